@@ -1,0 +1,73 @@
+// The in-app web view. Same-origin documents get link decisions and script handlers; for
+// cross-origin ones the view reports loads and failures only. An initial URL without a
+// scheme is an asset key of the app and shows that asset.
+
+export type WebViewNavigationPolicy = 'allow' | 'cancel';
+
+export interface WebViewNavigationAction {
+  readonly url: string;
+  readonly isForMainFrame: boolean;
+}
+
+export type WebViewOptionValue = boolean | number | string | readonly string[];
+
+/** Option groups by the web view's option keys; a key not given keeps the view's default. */
+export interface WebViewOptions {
+  readonly all?: Readonly<Record<string, WebViewOptionValue>>;
+  readonly android?: Readonly<Record<string, WebViewOptionValue>>;
+  readonly ios?: Readonly<Record<string, WebViewOptionValue>>;
+}
+
+export interface WebViewLoadError {
+  readonly url: string | undefined;
+  readonly code: number;
+  readonly message: string;
+}
+
+export interface WebViewScriptHandler {
+  readonly name: string;
+  /** Given the arguments the page passes; the result goes back to the page. */
+  readonly callback: (args: readonly unknown[]) => unknown;
+}
+
+export interface PullToRefreshSettings {
+  readonly enabled: boolean;
+  /** The user pulled; the page ends the indicator with `endRefreshing` when the load ends. */
+  readonly onRefresh: () => void;
+}
+
+export interface WebViewController {
+  loadUrl(url: string): Promise<void>;
+  /** Loads an asset of the app by its key. */
+  loadAssetFile(assetKey: string): Promise<void>;
+  reload(): Promise<void>;
+  /** The current URL; undefined before anything has loaded. */
+  getUrl(): Promise<string | undefined>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  /** Whether the history can move by `steps` (negative: back). */
+  canGoBackOrForward(steps: number): Promise<boolean>;
+  goBackOrForward(steps: number): Promise<void>;
+  addScriptHandler(handler: WebViewScriptHandler): void;
+  /** Ends the pull-to-refresh indicator, if one is running. */
+  endRefreshing(): Promise<void>;
+}
+
+export interface WebViewCallbacks {
+  onCreated?(controller: WebViewController): void;
+  onLoadStart?(url: string | undefined): void;
+  onLoadStop?(url: string | undefined): void;
+  onLoadError?(error: WebViewLoadError): void;
+  onProgressChanged?(percent: number): void;
+  /** Asked before every navigation when the option "useShouldOverrideUrlLoading" is on. */
+  shouldOverrideUrlLoading?(action: WebViewNavigationAction): Promise<WebViewNavigationPolicy>;
+  onUpdateVisitedHistory?(url: string | undefined, isReload: boolean): void;
+}
+
+/** What a web view is created with; the adapter that draws it on screen takes these. */
+export interface WebViewParams {
+  readonly initialUrl: string;
+  readonly options: WebViewOptions;
+  readonly pullToRefresh?: PullToRefreshSettings;
+  readonly callbacks: WebViewCallbacks;
+}

@@ -1,0 +1,41 @@
+// The app's "screen": on a phone it fills the viewport; on anything wider it is a centred
+// phone-sized frame, as app builders' live previews show it.
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+export const phoneScreenSize = { width: 412, height: 915 } as const;
+
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: '#1b1b1f',
+      }}
+    >
+      <Box
+        data-testid="phone-screen"
+        sx={{
+          position: 'relative',
+          overflow: 'hidden',
+          width: '100%',
+          height: '100%',
+          bgcolor: '#ffffff',
+          isolation: 'isolate',
+          '@media (min-width: 600px)': {
+            width: phoneScreenSize.width,
+            height: `min(${phoneScreenSize.height}px, 100%)`,
+            borderRadius: '24px',
+            boxShadow: '0 12px 48px rgba(0,0,0,0.5)',
+          },
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+import { clearDeveloperLog, developerLog, developerLogEntries } from './developerLog';
+
+beforeEach(() => clearDeveloperLog());
+
+it('numbers entries from 1 and stamps each with the time it was written', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
+  const failure = new Error('boom');
+  developerLog('Firebase init(analytics) failed');
+  vi.setSystemTime(new Date('2024-05-01T10:00:05Z'));
+  developerLog('boom', { name: 'gamification', error: failure });
+  vi.useRealTimers();
+
+  expect(developerLogEntries()).toEqual([
+    {
+      sequenceNumber: 1,
+      time: new Date('2024-05-01T10:00:00Z'),
+      message: 'Firebase init(analytics) failed',
+    },
+    {
+      sequenceNumber: 2,
+      time: new Date('2024-05-01T10:00:05Z'),
+      message: 'boom',
+      name: 'gamification',
+      error: failure,
+    },
+  ]);
+  expect(console.debug).toHaveBeenLastCalledWith('[gamification] boom', failure);
+
+  clearDeveloperLog();
+  developerLog('again');
+  expect(developerLogEntries().map((entry) => entry.sequenceNumber)).toEqual([1]);
+});

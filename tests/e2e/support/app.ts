@@ -1,0 +1,49 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// A partial emulator profile, merged by the app over its defaults before it starts.
+export type ProfileOverrides = Record<string, unknown>;
+
+export interface AppFixtures {
+  profile: ProfileOverrides;
+  /** Requests the app sent to hosts outside this machine (all answered locally). */
+  outside: { url: string; method: string; body: string | null }[];
+}
+
+export const test = base.extend<AppFixtures>({
+  profile: [{}, { option: true }],
+  outside: [
+    async ({ page, profile }, use) => {
+      const seen: AppFixtures['outside'] = [];
+      await page.addInitScript((p) => {
+        (window as unknown as Record<string, unknown>).__TESSALY_EMULATOR_PROFILE__ = p;
+      }, profile);
+      // Nothing leaves the machine: every outside host gets an empty local answer.
+      await page.route(
+        (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+        async (route) => {
+          const request = route.request();
+          seen.push({ url: request.url(), method: request.method(), body: request.postData() });
+          await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+        },
+      );
+      await use(seen);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app with the profile of the test and waits for its first screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+}
+
+/** Reads what the device emulator recorded (the one window into what the platform received). */
+export async function emulatorRecords<T = Record<string, unknown[]>>(page: Page): Promise<T> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __TESSALY_EMULATOR__: { records: unknown } }).__TESSALY_EMULATOR__
+        .records,
+  ) as Promise<T>;
+}
+
+export { expect };
