@@ -1,1 +1,34 @@
-// Placeholder until the asset generator lands: nothing to generate yet.
+// Run before start, build and test: generates the app's assets into public/ when they are
+// missing or stale, and does nothing otherwise.
+import { spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
+
+const concurrency = Math.max(2, Math.min(8, availableParallelism()));
+
+// The image library works on libuv's thread pool, which is sized once at process start
+// (4 threads by default): run the generator in a child process with a pool of the right size.
+if (process.env.UV_THREADPOOL_SIZE === undefined) {
+  const child = spawnSync(process.execPath, [fileURLToPath(import.meta.url)], {
+    stdio: 'inherit',
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(concurrency) },
+  });
+  process.exit(child.status ?? 1);
+}
+
+const { ensureAssets } = await import('./generate.mjs');
+const started = performance.now();
+try {
+  const { generated, total } = await ensureAssets({ concurrency });
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(
+    generated === 0
+      ? `assets: up to date (${total} images)`
+      : `assets: generated ${generated} of ${total} images in ${seconds} s`,
+  );
+} catch (error) {
+  console.error(
+    `assets: generation failed: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+}

@@ -1,0 +1,136 @@
+// Carries an app theme onto Material UI's theme, and style values onto CSS, for the page frames.
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { TypographyVariantsOptions } from '@mui/material/styles';
+import { cssColor, type IconStyle, type RoundedRectangleBorder, type TextStyle } from '../styles';
+import type { AppTheme, TextThemeSlot } from './appTheme';
+
+/** CSS declarations of a text style; settings the style leaves out are not written (they inherit). */
+export type TextStyleCss = {
+  fontFamily?: string;
+  fontSize?: string;
+  fontWeight?: number;
+  fontStyle: 'normal';
+  color?: string;
+};
+
+export function textStyleCss(style: TextStyle): TextStyleCss {
+  const css: TextStyleCss = { fontStyle: style.fontStyle };
+  if (style.fontFamily !== undefined) css.fontFamily = fontStack(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.color !== undefined) css.color = cssColor(style.color);
+  return css;
+}
+
+export type IconStyleCss = {
+  fontSize: string;
+  color: string;
+  opacity: number;
+};
+
+export function iconStyleCss(style: IconStyle): IconStyleCss {
+  return { fontSize: `${style.size}px`, color: cssColor(style.color), opacity: style.opacity };
+}
+
+export type ShapeCss = {
+  borderRadius: string;
+  border: string;
+  boxSizing: 'border-box';
+};
+
+/** A border-box border lies inside the element's edge, as the shape's line does. */
+export function shapeCss(shape: RoundedRectangleBorder): ShapeCss {
+  return {
+    borderRadius: `${shape.radius}px`,
+    border: `${shape.side.width}px ${shape.side.style} ${cssColor(shape.side.color)}`,
+    boxSizing: 'border-box',
+  };
+}
+
+function fontStack(family: string): string {
+  return `"${family}", "Roboto", "Helvetica", "Arial", sans-serif`;
+}
+
+/** The typography slot behind each Material UI variant (the 2018 names). */
+const variantSlots = {
+  h1: 'displayLarge',
+  h2: 'displayMedium',
+  h3: 'displaySmall',
+  h4: 'headlineMedium',
+  h5: 'headlineSmall',
+  h6: 'titleLarge',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  caption: 'bodySmall',
+  button: 'labelLarge',
+  overline: 'labelSmall',
+} as const satisfies Record<string, TextThemeSlot>;
+
+export function muiThemeOptions(theme: AppTheme): ThemeOptions {
+  const scheme = theme.colorScheme;
+  const typography: TypographyVariantsOptions = { fontFamily: fontStack('Roboto') };
+  for (const [variant, slot] of Object.entries(variantSlots) as [
+    keyof typeof variantSlots,
+    TextThemeSlot,
+  ][]) {
+    const style = theme.textTheme[slot];
+    if (style) typography[variant] = textStyleCss(style);
+  }
+  const bodyColor = theme.textTheme.bodyMedium?.color ?? scheme.onBackground;
+  const appBar = theme.appBarStyle;
+  const card = theme.cardStyle;
+  return {
+    palette: {
+      mode: theme.brightness,
+      primary: { main: cssColor(theme.primaryColor), contrastText: cssColor(theme.onPrimaryColor) },
+      secondary: {
+        main: cssColor(theme.accentColor),
+        ...(scheme.onSecondary !== undefined && { contrastText: cssColor(scheme.onSecondary) }),
+      },
+      error: {
+        main: cssColor(theme.errorColor),
+        ...(scheme.onError !== undefined && { contrastText: cssColor(scheme.onError) }),
+      },
+      background: {
+        default: cssColor(theme.scaffoldBackgroundColor),
+        paper: cssColor(theme.canvasColor),
+      },
+      text: { primary: cssColor(bodyColor) },
+      divider: cssColor(theme.dividerColor),
+    },
+    typography,
+    components: {
+      ...(card && {
+        MuiCard: {
+          styleOverrides: {
+            root: { backgroundColor: cssColor(card.color), ...shapeCss(card.shape) },
+          },
+        },
+      }),
+      ...(appBar && {
+        MuiAppBar: {
+          styleOverrides: {
+            root: {
+              backgroundColor: cssColor(appBar.backgroundColor),
+              color: cssColor(appBar.iconStyle.color),
+            },
+          },
+        },
+      }),
+    },
+  };
+}
+
+const muiThemes = new WeakMap<AppTheme, Theme>();
+
+/** Material UI's theme for an app theme: made on first use, then the same object for that theme. */
+export function toMuiTheme(theme: AppTheme): Theme {
+  let mui = muiThemes.get(theme);
+  if (!mui) {
+    mui = createTheme(muiThemeOptions(theme));
+    muiThemes.set(theme, mui);
+  }
+  return mui;
+}
