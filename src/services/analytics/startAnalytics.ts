@@ -1,4 +1,24 @@
 import type { AppConfig } from '../../config/appConfig';
+import { getPlatform } from '../../platform/platform';
+import { logAnalyticsEvent } from './logAnalyticsEvent';
 
-/** Starts the analytics SDK; its calls are not awaited. (Minimal until analytics lands.) */
-export function startAnalytics(_config: AppConfig): void {}
+/** Configures the analytics SDK and logs the launch; starts every call and waits for none. */
+export function startAnalytics(config: AppConfig): void {
+  const platform = getPlatform();
+  const sdk = platform.analyticsSdk;
+  if (sdk.available) {
+    void sdk.start({
+      apiKey: platform.deviceInfo.os === 'ios' ? config.analyticsKeyIos : config.analyticsKeyAndroid,
+      reportLocation: false,
+      includeBackgroundSessionsInMetrics: false,
+    });
+    void sdk.setDataSaleOptOut(true);
+    void sdk.setUserId(config.projectId);
+    void sdk.setVersionName(config.builderVersion);
+  }
+  void logAnalyticsEvent('v3-app-launch', {
+    builderVersion: config.builderVersion,
+    packageName: config.applicationId,
+    projectId: config.projectId,
+  });
+}

@@ -23,7 +23,12 @@ export const test = base.extend<AppFixtures>({
         async (route) => {
           const request = route.request();
           seen.push({ url: request.url(), method: request.method(), body: request.postData() });
-          await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+          await route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body: '{}',
+          });
         },
       );
       await use(seen);
