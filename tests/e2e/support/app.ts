@@ -12,13 +12,13 @@ export interface AppFixtures {
 export const test = base.extend<AppFixtures>({
   profile: [{}, { option: true }],
   outside: [
-    async ({ page, profile }, use) => {
+    async ({ page, context, profile }, use) => {
       const seen: AppFixtures['outside'] = [];
       await page.addInitScript((p) => {
         (window as unknown as Record<string, unknown>).__TESSALY_EMULATOR_PROFILE__ = p;
       }, profile);
-      // Nothing leaves the machine: every outside host gets an empty local answer.
-      await page.route(
+      // Nothing leaves the machine, popups included: every outside host gets an empty local answer.
+      await context.route(
         (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
         async (route) => {
           const request = route.request();
@@ -40,6 +40,7 @@ export const test = base.extend<AppFixtures>({
 /** Opens the app with the profile of the test and waits for its first screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
 }
 
 /** Reads what the device emulator recorded (the one window into what the platform received). */

@@ -1,0 +1,69 @@
+// The outer structure every page frame shares: page theme, background, drawer for the mode
+// "drawer", the banner area at the bottom, the rating check after each build and the page's
+// accessibility label.
+import { useState, type ReactNode } from 'react';
+import type { ActivityDescriptor } from '../../config/activityDescriptor';
+import { AppConfig } from '../../config/appConfig';
+import type { AppTheme } from '../../config/themes/appTheme';
+import { BannerArea } from '../../services/ads/BannerArea';
+import { ratingPromptService } from '../../services/rating/ratingPromptService';
+import { usePostFrame } from '../../toolkit/postFrame';
+import { useProvided } from '../../toolkit/provide';
+import { ActivityDrawer } from './drawer/ActivityDrawer';
+import { PageDrawerScope, usePageDrawerState } from './drawer/pageDrawer';
+import { buildPageBackground, pageBackgroundCss } from './pageBackground';
+import { PageTheme } from './PageTheme';
+
+/** Only this exact mode carries the drawer ("Drawer" does not). */
+export const drawerNavigationMode = 'drawer';
+
+export function hasPageDrawer(descriptor: ActivityDescriptor): boolean {
+  return descriptor.navigationMode === drawerNavigationMode;
+}
+
+export interface PageFrameProps {
+  readonly descriptor: ActivityDescriptor;
+  /** The page theme: the descriptor's, else the app's. */
+  readonly theme: AppTheme;
+  readonly pageName: string;
+  readonly body: ReactNode;
+}
+
+export function PageFrame({ descriptor, theme, pageName, body }: PageFrameProps): ReactNode {
+  const config = useProvided(AppConfig);
+  usePostFrame(() => ratingPromptService().maybeShowRatingPrompt());
+  const drawerState = usePageDrawerState();
+  const [frame, setFrame] = useState<HTMLElement | null>(null);
+  const drawer = hasPageDrawer(descriptor) ? drawerState : undefined;
+  const background = buildPageBackground(undefined, { colour: theme.scaffoldBackgroundColor });
+  return (
+    // Isolated, so what the page stacks with z-index stays within the page.
+    <section
+      ref={setFrame}
+      aria-label={pageName}
+      style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}
+    >
+      <PageTheme theme={theme}>
+        <div style={{ ...pageBackgroundCss(background), position: 'absolute', inset: 0 }}>
+          <PageDrawerScope drawer={drawer} container={frame}>
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                backgroundColor: 'transparent',
+              }}
+            >
+              <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>
+              <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+                <BannerArea descriptor={descriptor} />
+              </div>
+            </div>
+            {drawer && frame && <ActivityDrawer config={config.drawer} />}
+          </PageDrawerScope>
+        </div>
+      </PageTheme>
+    </section>
+  );
+}

@@ -1,0 +1,61 @@
+import AppBar from '@mui/material/AppBar';
+import type { ReactNode } from 'react';
+import type { AppBarAction } from '../../../config/activityDescriptor';
+import { useTopInset } from '../../../toolkit/topInset';
+import { defaultAppBarElevation } from './appBarElevation';
+import { AppBarActions } from './AppBarActions';
+import { AppBarLeadingButton } from './AppBarLeadingButton';
+
+export const toolbarHeight = 56;
+export const titleSpacing = 16;
+
+export interface ActivityAppBarProps {
+  /** Whether a leading button (menu or back) may be shown. */
+  readonly leading: boolean;
+  /** Absent: the toolkit's default elevation. */
+  readonly elevation: number | undefined;
+  readonly actions: readonly AppBarAction[];
+  readonly title: ReactNode;
+  /** Receives every query typed into the page's search bar. */
+  readonly onSearch?: (query: string) => void;
+}
+
+/** The plain app bar of the page frame: status-bar strip, then the 56-high toolbar row. */
+export function ActivityAppBar({
+  leading,
+  elevation,
+  actions,
+  title,
+}: ActivityAppBarProps): ReactNode {
+  const topInset = useTopInset();
+  return (
+    <div style={{ position: 'relative', height: toolbarHeight + topInset, overflow: 'hidden' }}>
+      <AppBar
+        // Inside the page's region a header is no landmark by itself; this one is the page's.
+        role="banner"
+        position="static"
+        elevation={elevation ?? defaultAppBarElevation}
+        sx={{ height: '100%', paddingTop: `${topInset}px`, boxSizing: 'border-box' }}
+      >
+        <div
+          style={{
+            height: toolbarHeight,
+            display: 'flex',
+            alignItems: 'center',
+            paddingRight: 4,
+          }}
+        >
+          {leading && <AppBarLeadingButton />}
+          <div
+            style={{ flex: 1, minWidth: 0, paddingLeft: titleSpacing, paddingRight: titleSpacing }}
+          >
+            {title}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <AppBarActions actions={actions} />
+          </div>
+        </div>
+      </AppBar>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import type { ActivityDescriptor } from '../../../config/activityDescriptor';
+import { textStyleCss } from '../../../config/themes/muiTheme';
+import { useAppTheme } from '../PageTheme';
+
+/** The screen's title in the app-bar style of the theme in effect. */
+export function AppBarTitle({ descriptor }: { descriptor: ActivityDescriptor }): ReactNode {
+  const theme = useAppTheme();
+  const style = theme.appBarStyle?.titleTextStyle ?? theme.primaryTextTheme.titleLarge;
+  return (
+    <h1
+      style={{
+        margin: 0,
+        fontSize: 20,
+        fontWeight: 500,
+        lineHeight: 1.2,
+        ...(style && textStyleCss(style)),
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {descriptor.title}
+    </h1>
+  );
+}
