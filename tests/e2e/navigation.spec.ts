@@ -29,7 +29,10 @@ test('the app starts on the dashboard and each drawer entry opens its kind of pa
   ] as const;
   for (const [index, [pageName, kind]] of entries.entries()) {
     const before = await navigationEvents(p);
-    await p.getByRole('button', { name: 'Open navigation menu' }).click();
+    // A page just left may still be sliding out with its own menu button.
+    const menu = p.getByRole('button', { name: 'Open navigation menu' });
+    await expect(menu).toHaveCount(1);
+    await menu.click();
     await p.locator('.MuiDrawer-paper').getByRole('button').nth(index).click();
     await expect(page(p, pageName).last()).toBeVisible();
     await expect.poll(() => navigationEvents(p)).toEqual([...before, kind]);
