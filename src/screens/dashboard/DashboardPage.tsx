@@ -3,11 +3,9 @@ import type { ReactNode } from 'react';
 import type { DashboardDescriptor } from '../../config/activityDescriptor';
 import { AppConfig } from '../../config/appConfig';
 import { CollapsingActivityScaffold } from '../../shell/frame/collapsing/CollapsingActivityScaffold';
-import {
-  ActivitySearchController,
-  SearchBarController,
-} from '../../shell/frame/collapsing/searchHolders';
 import { PageFrame } from '../../shell/frame/PageFrame';
+import { ActivitySearchController } from '../../shell/search/activitySearchController';
+import { SearchBarController } from '../../shell/search/searchBarController';
 import { Provide, useProvided } from '../../toolkit/provide';
 import { DashboardBody } from './DashboardBody';
 import { PageStorageBucket } from './pageStorage';

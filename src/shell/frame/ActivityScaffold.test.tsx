@@ -1,7 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { GalleryDescriptor, type ActivityDescriptor } from '../../config/activityDescriptor';
+import {
+  GalleryDescriptor,
+  SearchType,
+  type ActivityDescriptor,
+} from '../../config/activityDescriptor';
 import { createAppConfigData } from '../../config/appConfigData';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { setPlatformForTests } from '../../platform/platform';
@@ -148,4 +152,69 @@ it('schedules one more rating check on every build, each run once after the next
   expect(check).toHaveBeenCalledTimes(afterFirst + 1);
   await nextFrame();
   expect(check).toHaveBeenCalledTimes(afterFirst + 1);
+});
+
+describe('search in the page frame', () => {
+  const searchable = new GalleryDescriptor({ ...gallery, searchType: SearchType.activityTags });
+  const second = data.secondGalleryDescriptor;
+
+  it('shows the results in place of the body; clearing the query brings the body back', async () => {
+    renderPages({ '/g': page(searchable) }, '/g');
+    expect(screen.getByText('page body')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    await waitFor(() => expect(field).toHaveFocus());
+
+    await userEvent.type(field, 'butterfly');
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(within(results).getAllByRole('button').map(visibleText)).toEqual([second.title]);
+    expect(screen.getByText('page body')).not.toBeVisible();
+
+    await userEvent.clear(field);
+    await waitFor(() => expect(screen.getByText('page body')).toBeVisible());
+  });
+
+  it('a result tile opens its screen through the navigation service', async () => {
+    const asked: string[] = [];
+    navigationService().addNavigationListener({
+      interceptNavigation: async (target) => {
+        asked.push(target.route);
+        return false;
+      },
+      onNavigation: () => {},
+    });
+    const navigator = renderPages(
+      { '/g': page(searchable), [second.route]: () => <p>second gallery</p> },
+      '/g',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search' }), 'butterfly');
+    await userEvent.click(await screen.findByRole('button', { name: second.title }));
+    expect(await screen.findByText('second gallery')).toBeInTheDocument();
+    expect(asked).toContain(second.route);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/g', second.route]);
+  });
+
+  it('a back press closes the search and shows the body; the next one leaves the page', async () => {
+    const navigator = renderPages({ '/home': page(gallery), '/g': page(searchable) }, '/home');
+    act(() => void navigator.pushNamed('/g'));
+    const region = within(screen.getByRole('region', { name: 'Gallery page', hidden: false }));
+    await userEvent.click(region.getByRole('button', { name: 'Search' }));
+    await userEvent.type(await region.findByRole('textbox', { name: 'Search' }), 'gallery');
+    await region.findByRole('list', { name: 'Search results' });
+
+    await act(async () => void (await navigator.maybePop()));
+    await waitFor(() => expect(region.getByText('page body')).toBeVisible());
+    expect(region.queryByRole('textbox', { name: 'Search' })).not.toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+
+    await act(async () => void (await navigator.maybePop()));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('offers no Search on a screen without search, and shows no language selector', () => {
+    renderPages({ '/g': page(gallery) }, '/g');
+    expect(screen.queryByRole('button', { name: 'Search' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Language settings' })).not.toBeInTheDocument();
+  });
 });

@@ -19,6 +19,7 @@ export const MaterialGlyph = {
   menu: 0xe5d2,
   moreVert: 0xe5d4,
   refresh: 0xe5d5,
+  language: 0xe894,
 } as const;
 
 /** The builder's standard-font code points the configuration uses -> the web font's. */
@@ -26,6 +27,7 @@ const builderMaterialCodePoints: ReadonlyMap<number, number> = new Map([
   [58727, MaterialGlyph.search],
   [58173, MaterialGlyph.info],
   [57491, MaterialGlyph.arrowBack],
+  [58214, MaterialGlyph.language],
 ]);
 
 /** A glyph of the Material Icons web font, by the web font's code point. */

@@ -1,7 +1,10 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../../config/activityDescriptor';
+import { Provide } from '../../../toolkit/provide';
 import { useTopInset } from '../../../toolkit/topInset';
+import { SearchBarController } from '../../search/searchBarController';
+import { SearchOverlay } from '../../search/SearchOverlay';
 import { defaultAppBarElevation } from './appBarElevation';
 import { AppBarActions } from './AppBarActions';
 import { AppBarLeadingButton } from './AppBarLeadingButton';
@@ -20,12 +23,26 @@ export interface ActivityAppBarProps {
   readonly onSearch?: (query: string) => void;
 }
 
-/** The plain app bar of the page frame: status-bar strip, then the 56-high toolbar row. */
-export function ActivityAppBar({
+const ignoreQuery = (_query: string): void => {};
+
+/**
+ * The plain app bar of the page frame: status-bar strip, then the 56-high toolbar row, with the
+ * page's own search bar over the toolbar.
+ */
+export function ActivityAppBar(props: ActivityAppBarProps): ReactNode {
+  return (
+    <Provide create={() => new SearchBarController()}>
+      <ActivityAppBarContent {...props} />
+    </Provide>
+  );
+}
+
+function ActivityAppBarContent({
   leading,
   elevation,
   actions,
   title,
+  onSearch = ignoreQuery,
 }: ActivityAppBarProps): ReactNode {
   const topInset = useTopInset();
   return (
@@ -56,6 +73,20 @@ export function ActivityAppBar({
           </div>
         </div>
       </AppBar>
+      {/* Over the toolbar row below the status bar, the full width of the screen. */}
+      <div
+        style={{
+          position: 'absolute',
+          top: topInset,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          pointerEvents: 'none',
+          zIndex: 1,
+        }}
+      >
+        <SearchOverlay onSearch={onSearch} height={toolbarHeight} />
+      </div>
     </div>
   );
 }

@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
 import type { ActivityDescriptor } from '../../../config/activityDescriptor';
+import { AppConfig } from '../../../config/appConfig';
 import { textStyleCss } from '../../../config/themes/muiTheme';
+import { useMaybeProvided } from '../../../toolkit/provide';
+import { showsLanguageSelector } from '../../language/ecommerceClient';
+import { LanguageSelectorButton } from '../../language/LanguageSelectorButton';
 import { useAppTheme } from '../PageTheme';
 
-/** The screen's title in the app-bar style of the theme in effect. */
+/**
+ * The screen's title in the app-bar style of the theme in effect; the language selector instead
+ * when the app's e-commerce client switches it on.
+ */
 export function AppBarTitle({ descriptor }: { descriptor: ActivityDescriptor }): ReactNode {
   const theme = useAppTheme();
+  const client = useMaybeProvided(AppConfig)?.ecommerceClient;
+  if (showsLanguageSelector(client)) return <LanguageSelectorButton />;
   const style = theme.appBarStyle?.titleTextStyle ?? theme.primaryTextTheme.titleLarge;
   return (
     <h1

@@ -2,6 +2,9 @@
 // that live at the place where the action row was laid out.
 import type { Navigator } from '../../../toolkit/navigator/navigator';
 import { useNavigator } from '../../../toolkit/navigator/navigatorHooks';
+import { useMaybeProvided } from '../../../toolkit/provide';
+import { SearchBarController } from '../../search/searchBarController';
+import { OpenSearchBarEvent } from '../../search/searchBarEvent';
 
 export interface AppBarActionContext {
   readonly navigator: Navigator;
@@ -9,7 +12,13 @@ export interface AppBarActionContext {
   readonly openSearchBar?: () => void;
 }
 
+/** Opens the search bar of `controller`: the nearest one above the action row. */
+export function searchBarOpener(controller: SearchBarController): () => void {
+  return () => controller.add(new OpenSearchBarEvent());
+}
+
 export function useAppBarActionContext(): AppBarActionContext {
   const navigator = useNavigator();
-  return { navigator };
+  const searchBar = useMaybeProvided(SearchBarController);
+  return { navigator, openSearchBar: searchBar && searchBarOpener(searchBar) };
 }

@@ -7,7 +7,12 @@ import { useHolderListener, useHolderState } from '../../../toolkit/holderHooks'
 import { useNavigator } from '../../../toolkit/navigator/navigatorHooks';
 import { useProvided } from '../../../toolkit/provide';
 import { useTopInset } from '../../../toolkit/topInset';
-import type { AppBarActionContext } from '../appBar/appBarActionContext';
+import { ActivitySearchController } from '../../search/activitySearchController';
+import { SearchBarController } from '../../search/searchBarController';
+import { SearchResultsView } from '../../search/SearchResultsView';
+import { showsSearchResults } from '../../search/searchState';
+import { useSubmitActivitySearch } from '../../search/submitActivitySearch';
+import { searchBarOpener, type AppBarActionContext } from '../appBar/appBarActionContext';
 import { appBarActionList } from '../appBar/appBarActionList';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { impliesAppBarLeading } from '../appBar/appBarLeading';
@@ -22,12 +27,6 @@ import {
   type NestedScrollView,
 } from './nestedScroll';
 import { NestedSearchCrossFade } from './NestedSearchCrossFade';
-import {
-  ActivitySearchController,
-  SearchBarController,
-  SearchBarOpenState,
-  showsSearchResults,
-} from './searchHolders';
 import { useAnimationController } from './useAnimationController';
 
 export const expandedHeightDurationMs = 400;
@@ -40,9 +39,6 @@ export interface CollapsingActivityScaffoldProps {
   /** The dashboard's body, shown unless search results cover it. */
   readonly body: ReactNode;
 }
-
-// Queries reach the page's search once it answers them.
-const submitSearch = (_query: string): void => {};
 
 function HeaderSlivers({
   descriptor,
@@ -60,8 +56,9 @@ function HeaderSlivers({
   const searchBar = useProvided(SearchBarController);
   const [actionContext] = useState<AppBarActionContext>(() => ({
     navigator,
-    openSearchBar: () => searchBar.openSearchBar(),
+    openSearchBar: searchBarOpener(searchBar),
   }));
+  const onSearch = useSubmitActivitySearch(descriptor.searchType);
   return (
     <>
       <div style={{ height: spacerExtent, flexShrink: 0 }} />
@@ -75,7 +72,7 @@ function HeaderSlivers({
         header={activityAppBarHeader}
         floating={false}
         actionContext={actionContext}
-        onSearch={submitSearch}
+        onSearch={onSearch}
         leadingExtent={spacerExtent}
       />
     </>
@@ -91,7 +88,7 @@ export function CollapsingActivityScaffold({
   const search = useHolderState(useProvided(ActivitySearchController));
   const animation = useAnimationController(expandedHeightDurationMs);
   useHolderListener(searchBar, (state) =>
-    state instanceof SearchBarOpenState ? animation.forward() : animation.reverse(),
+    state.kind === 'open' ? animation.forward() : animation.reverse(),
   );
   const expandedHeight = expandedHeightAt(animation.value);
   const topInset = useTopInset();
@@ -121,7 +118,11 @@ export function CollapsingActivityScaffold({
           expandedHeight={expandedHeight}
           view={view}
         />
-        <NestedSearchCrossFade showSecond={showsSearchResults(search)} first={body} second={null} />
+        <NestedSearchCrossFade
+          showSecond={showsSearchResults(search)}
+          first={body}
+          second={<SearchResultsView variant="nestedScroll" />}
+        />
       </div>
     </NestedScrollContext.Provider>
   );

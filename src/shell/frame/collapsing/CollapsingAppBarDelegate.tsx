@@ -1,6 +1,7 @@
 // The header delegate of the dashboard's app bar: its extents, and its drawing at a shrink offset.
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
+import { SearchOverlay } from '../../search/SearchOverlay';
 import { AppBarLeadingButton } from '../appBar/AppBarLeadingButton';
 import {
   headerElevation,
@@ -103,8 +104,11 @@ export class CollapsingAppBarDelegate {
               right: 0,
               height: toolbarHeight,
               pointerEvents: 'none',
+              zIndex: 1,
             }}
-          />
+          >
+            <SearchOverlay onSearch={this.init.onSearch} height={toolbarHeight} />
+          </div>
         </div>
       </FlexibleSpaceBarSettingsContext.Provider>
     );

@@ -1,0 +1,52 @@
+// The search bar over an app bar's toolbar. It stays in the tree while hidden, so its back-press
+// handler is asked on every page with an app bar: it always closes the bar, and keeps the page
+// only when the bar was open.
+import type { ReactNode } from 'react';
+import { cssColor } from '../../config/styles';
+import { useHolderState } from '../../toolkit/holderHooks';
+import { useBackInterceptor } from '../../toolkit/navigator/navigatorHooks';
+import { useProvided } from '../../toolkit/provide';
+import { useAppTheme } from '../frame/PageTheme';
+import { SearchBarController } from './searchBarController';
+import { CloseSearchBarEvent } from './searchBarEvent';
+import { SearchField } from './SearchField';
+import { SearchReveal } from './SearchReveal';
+
+const bottomBorderWidth = 0.3;
+
+export interface SearchOverlayProps {
+  readonly onSearch: (query: string) => void;
+  /** Height of the bar; the app bars pass the toolbar height. */
+  readonly height: number;
+}
+
+export function SearchOverlay({ onSearch, height }: SearchOverlayProps): ReactNode {
+  const controller = useProvided(SearchBarController);
+  const state = useHolderState(controller);
+  const { colorScheme } = useAppTheme();
+  const visible = state.kind !== 'closed';
+
+  useBackInterceptor(() => {
+    controller.add(new CloseSearchBarEvent());
+    return visible;
+  });
+
+  return (
+    <div style={{ position: 'absolute', top: 0, right: 0, width: '100%', height }}>
+      <SearchReveal visible={visible}>
+        <div
+          role="search"
+          style={{
+            width: '100%',
+            height,
+            boxSizing: 'border-box',
+            backgroundColor: '#ffffff',
+            borderBottom: `${bottomBorderWidth}px solid ${cssColor(colorScheme.onBackground)}`,
+          }}
+        >
+          <SearchField onSearch={onSearch} />
+        </div>
+      </SearchReveal>
+    </div>
+  );
+}

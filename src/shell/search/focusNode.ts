@@ -1,0 +1,44 @@
+// The keyboard focus handle of one text field. Its owner asks for or removes the focus; the field
+// attaches its input element. A request made before the element can take the focus (it is still
+// hidden, or not yet attached) is kept until the field settles it after its next render.
+export class FocusNode {
+  private element: HTMLElement | null = null;
+  private wantsFocus = false;
+  private disposed = false;
+
+  /** A ref callback for the input element. */
+  readonly attach = (element: HTMLElement | null): void => {
+    if (this.disposed) return;
+    this.element = element;
+    this.settle();
+  };
+
+  get hasFocus(): boolean {
+    const element = this.element;
+    return element !== null && element.ownerDocument.activeElement === element;
+  }
+
+  requestFocus(): void {
+    if (this.disposed) return;
+    this.wantsFocus = true;
+    this.settle();
+  }
+
+  /** Gives the element a focus still asked for, once it is able to take it. */
+  settle(): void {
+    if (!this.wantsFocus || !this.element) return;
+    this.element.focus({ preventScroll: true });
+    if (this.hasFocus) this.wantsFocus = false;
+  }
+
+  unfocus(): void {
+    this.wantsFocus = false;
+    if (this.hasFocus) this.element?.blur();
+  }
+
+  dispose(): void {
+    this.unfocus();
+    this.disposed = true;
+    this.element = null;
+  }
+}
