@@ -95,3 +95,43 @@ it('closes an open drawer (a local history entry) on a browser back and keeps th
   expect(pops).toEqual([]);
   expect(entryIndex()).toBe(1);
 });
+
+it('a back press on the first screen asks its interceptors; one that consumes it keeps the app', async () => {
+  const { navigator } = setUp();
+  let searchOpen = true;
+  navigator.currentRoute?.addBackInterceptor(() => {
+    const consumed = searchOpen;
+    searchOpen = false;
+    return consumed;
+  });
+
+  window.history.back();
+  await waitFor(() => expect(searchOpen).toBe(false));
+  await waitFor(() => expect(entryIndex()).toBe(0));
+  expect(names(navigator)).toEqual(['/home']);
+});
+
+it('an unhandled back press on the first screen lets the browser go on back', async () => {
+  const navigator = new Navigator({ routes: { '/home': () => 'home' }, initialRoute: '/home' });
+  let listener: ((event: { state: unknown }) => void) | undefined;
+  const steps: number[] = [];
+  let state: unknown = null;
+  const host = {
+    history: {
+      get state() {
+        return state;
+      },
+      pushState: (data: unknown) => (state = data),
+      replaceState: (data: unknown) => (state = data),
+      go: (delta: number) => steps.push(delta),
+    },
+    addEventListener: (_type: 'popstate', handler: (event: { state: unknown }) => void) => (listener = handler),
+    removeEventListener: () => (listener = undefined),
+  };
+  const own = new BrowserHistorySync(navigator, host);
+  own.start();
+  const guard = { ...(state as object), index: -1 };
+  listener?.({ state: guard });
+  await waitFor(() => expect(steps).toEqual([-1]));
+  expect(listener).toBeUndefined();
+});

@@ -24,6 +24,9 @@ interface EntryMarker {
 
 let nextSession = 1;
 
+/** The entry below the first screen's. */
+const guardIndex = -1;
+
 export class BrowserHistorySync {
   private readonly session = `${Date.now().toString(36)}-${nextSession++}`;
   /** Index of the browser's current entry, as far as this knows. */
@@ -42,7 +45,9 @@ export class BrowserHistorySync {
     if (this.unsubscribe) return;
     const current = this.readIndex(this.host.history.state);
     if (current === undefined) {
-      this.host.history.replaceState(this.marker(0), '');
+      // One entry below the first screen, so a back press there reaches its interceptors.
+      this.host.history.replaceState(this.marker(guardIndex), '');
+      this.host.history.pushState(this.marker(0), '');
       this.index = 0;
     } else {
       this.index = current;
@@ -110,7 +115,12 @@ export class BrowserHistorySync {
     // A back press. When the route stays (an interceptor kept it), `sync` re-adds the entry.
     this.index = index ?? 0;
     if (index === undefined) this.host.history.replaceState(this.marker(0), '');
-    await this.navigator.maybePop();
+    const handled = await this.navigator.maybePop();
+    if (!handled && this.index === guardIndex) {
+      // Nothing on the first screen took the press: the app closes, so the browser goes on back.
+      this.stop();
+      this.host.history.go(-1);
+    }
   }
 
   private marker(index: number): EntryMarker {
