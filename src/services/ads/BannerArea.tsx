@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ActivityDescriptor } from '../../config/activityDescriptor';
+import { BannerAdSlot } from './BannerAdSlot';
 
-/** The banner slot at the bottom of a screen; empty until banner ads exist. */
-export function BannerArea(_props: { readonly descriptor: ActivityDescriptor }): ReactNode {
-  return <div data-testid="banner-area" />;
+/** The banner area at the bottom of a page frame: a banner slot when the screen's banner switch is on. */
+export function BannerArea({ descriptor }: { readonly descriptor: ActivityDescriptor }): ReactNode {
+  if (!descriptor.bannerEnabled) return null;
+  return <BannerAdSlot descriptor={descriptor} />;
 }

@@ -9,6 +9,15 @@ export interface AppFixtures {
   outside: { url: string; method: string; body: string | null }[];
 }
 
+// An interstitial covers the screen on the first navigation that qualifies, which specs about
+// other flows do not expect: their device gets no interstitial fill unless the profile asks.
+const specDefaults = { ads: { interstitialFill: false } };
+
+function withSpecDefaults(profile: ProfileOverrides): ProfileOverrides {
+  const ads = typeof profile.ads === 'object' && profile.ads !== null ? profile.ads : {};
+  return { ...profile, ads: { ...specDefaults.ads, ...ads } };
+}
+
 export const test = base.extend<AppFixtures>({
   profile: [{}, { option: true }],
   outside: [
@@ -16,7 +25,7 @@ export const test = base.extend<AppFixtures>({
       const seen: AppFixtures['outside'] = [];
       await page.addInitScript((p) => {
         (window as unknown as Record<string, unknown>).__TESSALY_EMULATOR_PROFILE__ = p;
-      }, profile);
+      }, withSpecDefaults(profile));
       // Nothing leaves the machine, popups included: every outside host gets an empty local answer.
       await context.route(
         (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
