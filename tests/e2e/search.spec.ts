@@ -126,3 +126,14 @@ test('a gallery offers no Search; with its search bar closed a back press leaves
   await expect(tiles(page).getByRole('button')).toHaveCount(5);
   await expect(page.getByRole('region', { name: 'Gallery page' })).toHaveCount(0);
 });
+
+test('on the first screen a back press closes the search and the app stays', async ({ page }) => {
+  await openSearch(page);
+  await searchField(page).pressSequentially('gallery');
+  await expect(results(page).getByRole('button')).toHaveCount(2);
+
+  await page.goBack();
+  await expect(searchField(page)).toBeHidden();
+  await expect(tiles(page).getByRole('button')).toHaveCount(5);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
