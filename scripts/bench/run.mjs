@@ -23,7 +23,8 @@ writeFileSync(new URL('dist/bench-dashboard.html', root), dashboardBaseline(dash
 writeFileSync(new URL('dist/bench-gallery.html', root), galleryBaseline(gallery.photos.map((p) => `thumbs/${p}`)));
 writeFileSync(new URL('dist/bench-photo.html', root), photoBaseline(gallery.photos[0]));
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+// Vite's own entry, not npx, so that killing it stops the server.
+const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
   cwd: root,
   stdio: 'ignore',
 });

@@ -4,6 +4,8 @@ import { getPlatform } from '../../platform/platform';
 import { registerFirebaseAnalytics } from '../../services/analytics/registerFirebaseAnalytics';
 import { startAnalytics } from '../../services/analytics/startAnalytics';
 import { developerLog } from '../../toolkit/developerLog';
+import { Provide } from '../../toolkit/provide';
+import { LanguageStateScope } from '../language/languageStateScope';
 import { AppRoot } from '../root/AppRoot';
 import type { AppServices } from './appServices';
 
@@ -21,8 +23,12 @@ export function mountApplication(config: AppConfig, services: AppServices): void
 
   const host = document.getElementById('root');
   if (!host) throw new Error('The page has no #root element to mount the app in.');
-  // The e-commerce client is absent in this app; the root reads it from AppConfig.
-  createRoot(host).render(<AppRoot config={config} services={services} />);
+  // The app-wide state containers answer the configuration's e-commerce client (absent here).
+  createRoot(host).render(
+    <Provide lazy={LanguageStateScope} create={() => new LanguageStateScope(config.ecommerceClient)}>
+      <AppRoot config={config} services={services} />
+    </Provide>,
+  );
 
   startAnalytics(config);
 }

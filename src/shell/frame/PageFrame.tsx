@@ -7,6 +7,7 @@ import { AppConfig } from '../../config/appConfig';
 import type { AppTheme } from '../../config/themes/appTheme';
 import { BannerArea } from '../../services/ads/BannerArea';
 import { ratingPromptService } from '../../services/rating/ratingPromptService';
+import { useRatingPromptContext } from '../../services/rating/useRatingPromptContext';
 import { usePostFrame } from '../../toolkit/postFrame';
 import { useProvided } from '../../toolkit/provide';
 import { ActivityDrawer } from './drawer/ActivityDrawer';
@@ -31,7 +32,8 @@ export interface PageFrameProps {
 
 export function PageFrame({ descriptor, theme, pageName, body }: PageFrameProps): ReactNode {
   const config = useProvided(AppConfig);
-  usePostFrame(() => ratingPromptService().maybeShowRatingPrompt());
+  const ratingContext = useRatingPromptContext();
+  usePostFrame(() => ratingPromptService().maybeShowRatingPrompt(ratingContext));
   const drawerState = usePageDrawerState();
   const [frame, setFrame] = useState<HTMLElement | null>(null);
   const drawer = hasPageDrawer(descriptor) ? drawerState : undefined;

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppConfig } from '../../config/appConfig';
-import { GamificationController } from '../../services/gamification/gamificationController';
+import { createGamificationController } from '../../services/gamification/gamificationController';
 import { initializeRatingPrompt } from '../../services/rating/ratingPromptService';
 import { Provide } from '../../toolkit/provide';
 import type { AppServices } from '../bootstrap/appServices';
@@ -33,7 +33,7 @@ export function AppRoot({ config, services }: AppRootProps): ReactNode {
     <Provide value={config}>
       <Provide lazy={RouteOrientationController} create={() => new RouteOrientationController()}>
         <Provide lazy={AppController} create={() => new AppController()}>
-          <Provide create={() => new GamificationController()}>
+          <Provide create={() => createGamificationController(config)}>
             <AppShell />
           </Provide>
         </Provide>
