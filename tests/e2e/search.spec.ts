@@ -91,6 +91,9 @@ test('a back press closes the search, empties it and brings the tiles back; the 
     .click();
   const dashboards = page.getByRole('region', { name: 'Dashboard page', includeHidden: true });
   await expect(dashboards).toHaveCount(2);
+  // The page below stays visible while the new one slides in.
+  await settled(page);
+  await expect(dashboard(page)).toHaveCount(1);
   await dashboard(page).getByRole('button', { name: 'Search' }).click();
   await expect(searchField(page)).toBeFocused();
   await searchField(page).pressSequentially('gallery');

@@ -63,6 +63,8 @@ async function openViewerAt(page: Page, index: number) {
   const next = (await cells.nth(index + 1).getAttribute('aria-label'))!;
   await cells.nth(index).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  // The page slide and the photo's flight from its cell end before the viewer is used.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   return { title, next };
 }
 

@@ -4,7 +4,22 @@ import type { GalleryDescriptor } from '../../../config/activityDescriptor';
 import type { PhotoItem } from '../../../config/contentSource';
 import { getPlatform } from '../../../platform/platform';
 import { BannerArea } from '../../../services/ads/BannerArea';
+import { useHolderListener, useHolderState } from '../../../toolkit/holderHooks';
 import { useNavigator } from '../../../toolkit/navigator/navigatorHooks';
+import { Provide, useProvided } from '../../../toolkit/provide';
+import { useSnackBar } from '../../../toolkit/SnackBarHost';
+import { CropEditorController } from '../../wallpaper/cropEditor';
+import { CropScreen } from '../../wallpaper/CropScreen';
+import { useIsMounted } from '../../wallpaper/useIsMounted';
+import { WallpaperCropController } from '../../wallpaper/wallpaperCropController';
+import { WallpaperCropBusyState, WallpaperCropEditingState } from '../../wallpaper/wallpaperCropState';
+import {
+  onCropStateChanged,
+  onWallpaperSetStateChanged,
+  type WallpaperFlowContext,
+} from '../../wallpaper/wallpaperFlowListeners';
+import { WallpaperSetController } from '../../wallpaper/wallpaperSetController';
+import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import { PhotoPager } from './PhotoPager';
 import { ScaleStateController } from './scaleStateController';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -16,13 +31,42 @@ export interface PhotoViewerPageProps {
   readonly descriptor: GalleryDescriptor;
 }
 
-/** The gallery's photos full screen, one per page, zoomable; a tap shows or hides the controls. */
-export function PhotoViewerPage({ photos, index, descriptor }: PhotoViewerPageProps): ReactNode {
+/**
+ * The gallery's photos full screen, one per page, zoomable; a tap shows or hides the controls.
+ * While the set-as-wallpaper flow edits the crop, the crop screen takes the viewer's place.
+ */
+export function PhotoViewerPage(props: PhotoViewerPageProps): ReactNode {
+  return (
+    <Provide
+      lazy={WallpaperCropController}
+      create={() => new WallpaperCropController(getPlatform().tempFiles)}
+    >
+      <Provide
+        lazy={WallpaperSetController}
+        create={() => new WallpaperSetController(getPlatform().wallpaper)}
+      >
+        <PhotoViewerContent {...props} />
+      </Provide>
+    </Provide>
+  );
+}
+
+function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps): ReactNode {
   const theme = useTheme();
   const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const isMounted = useIsMounted();
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleController] = useState(() => new ScaleStateController());
+  const [cropEditor] = useState(() => new CropEditorController());
+  const cropHolder = useProvided(WallpaperCropController);
+  const setHolder = useProvided(WallpaperSetController);
+  const cropState = useHolderState(cropHolder);
+
+  const flow: WallpaperFlowContext = { navigator, snackBar, isMounted, setController: setHolder };
+  useHolderListener(cropHolder, (state) => void onCropStateChanged(state, flow));
+  useHolderListener(setHolder, (state) => onWallpaperSetStateChanged(state, flow));
 
   // Pinching a photo below its fitting size brings the controls back.
   useEffect(
@@ -33,6 +77,19 @@ export function PhotoViewerPage({ photos, index, descriptor }: PhotoViewerPagePr
     [scaleController],
   );
   useEffect(() => () => scaleController.close(), [scaleController]);
+
+  const title = photos[currentIndex]?.title ?? '';
+
+  if (cropState instanceof WallpaperCropEditingState) {
+    return (
+      <CropScreen
+        title={title}
+        bytes={cropState.bytes}
+        editor={cropEditor}
+        descriptor={descriptor}
+      />
+    );
+  }
 
   const zoom = () => {
     scaleController.setScaleState('covering');
@@ -45,17 +102,15 @@ export function PhotoViewerPage({ photos, index, descriptor }: PhotoViewerPagePr
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PhotoPager
           photos={photos}
-          initialIndex={index}
+          // Opens where the viewer was when it comes back from the crop screen.
+          initialIndex={currentIndex}
           scaleController={scaleController}
           background={controlsVisible ? theme.palette.background.default : '#000000'}
           onPageChanged={setCurrentIndex}
           onTap={() => setControlsVisible((visible) => !visible)}
         />
         {controlsVisible && (
-          <ViewerAppBar
-            title={photos[currentIndex]?.title ?? ''}
-            onBack={() => void navigator.maybePop()}
-          />
+          <ViewerAppBar title={title} onBack={() => void navigator.maybePop()} />
         )}
         {controlsVisible && (
           <ViewerControls
@@ -64,6 +119,21 @@ export function PhotoViewerPage({ photos, index, descriptor }: PhotoViewerPagePr
             onZoom={zoom}
             showSetWallpaper={showSetWallpaper}
           />
+        )}
+        {cropState instanceof WallpaperCropBusyState && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+              zIndex: 2,
+            }}
+          >
+            <CircularProgressIndicator strokeWidth={4} />
+          </div>
         )}
       </div>
       <BannerArea descriptor={descriptor} />

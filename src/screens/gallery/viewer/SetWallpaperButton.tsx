@@ -1,7 +1,10 @@
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import type { AssetImage } from '../../../config/styles';
+import { getPlatform } from '../../../platform/platform';
 import { GlyphIcon } from '../../../shell/frame/GlyphIcon';
+import { useProvided } from '../../../toolkit/provide';
+import { WallpaperCropController } from '../../wallpaper/wallpaperCropController';
 import { wallpaperGlyph } from './materialGlyphs';
 
 export interface SetWallpaperButtonProps {
@@ -9,10 +12,10 @@ export interface SetWallpaperButtonProps {
   readonly image: AssetImage;
 }
 
-/** Starts setting the photo on screen as the wallpaper. */
-export function SetWallpaperButton(_props: SetWallpaperButtonProps): ReactNode {
-  // The crop-and-set flow plugs in here; until it lands the press does nothing.
-  const setWallpaper = () => {};
+/** Starts setting the photo on screen as the wallpaper: loads it for the crop screen. */
+export function SetWallpaperButton({ image }: SetWallpaperButtonProps): ReactNode {
+  const holder = useProvided(WallpaperCropController);
+  const setWallpaper = () => void holder.prepareWallpaperImage(image, getPlatform().assets);
   return (
     <Fab
       variant="extended"

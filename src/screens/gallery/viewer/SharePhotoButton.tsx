@@ -1,20 +1,43 @@
 import Fab from '@mui/material/Fab';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { PhotoItem } from '../../../config/contentSource';
+import { getPlatform } from '../../../platform/platform';
+import type { ScreenRect } from '../../../platform/types';
 import { GlyphIcon } from '../../../shell/frame/GlyphIcon';
+import { useNavigator } from '../../../toolkit/navigator/navigatorHooks';
+import { ImageShareService } from '../../wallpaper/imageShareService';
+import { sharePhoto } from '../../wallpaper/sharePhoto';
+import { useIsMounted } from '../../wallpaper/useIsMounted';
 import { shareGlyph } from './materialGlyphs';
 
 export interface SharePhotoButtonProps {
   readonly photos: readonly PhotoItem[];
+  /** The pager's page. */
   readonly currentIndex: number;
 }
 
-/** Shares the photo on screen. */
-export function SharePhotoButton(_props: SharePhotoButtonProps): ReactNode {
-  // The share flow plugs in here; until it lands the press does nothing.
-  const share = () => {};
+function screenRectOf(element: HTMLElement | null): ScreenRect | undefined {
+  if (!element) return undefined;
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { x: left, y: top, width, height };
+}
+
+/** Shares the photo on screen as an image file. */
+export function SharePhotoButton({ photos, currentIndex }: SharePhotoButtonProps): ReactNode {
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const button = useRef<HTMLButtonElement>(null);
+  const share = () => {
+    const platform = getPlatform();
+    void sharePhoto(photos, currentIndex, {
+      navigator,
+      assets: platform.assets,
+      service: new ImageShareService(platform.tempFiles, platform.share, platform.deviceInfo.os),
+      button: { isMounted, rect: () => screenRectOf(button.current) },
+    });
+  };
   return (
-    <Fab color="secondary" aria-label="Share" onClick={share}>
+    <Fab ref={button} color="secondary" aria-label="Share" onClick={share}>
       <GlyphIcon glyph={shareGlyph} size={24} />
     </Fab>
   );

@@ -1,0 +1,40 @@
+// The states of the second half of setting a wallpaper: the call to the wallpaper setter.
+import { FlowState } from './stateEquality';
+
+export abstract class WallpaperSetState extends FlowState {}
+
+/** Nothing set since the viewer opened. */
+export class WallpaperSetIdleState extends WallpaperSetState {
+  protected fields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The wallpaper setter is running. */
+export class WallpaperSetBusyState extends WallpaperSetState {
+  protected fields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The setter answered; `message` is its answer. */
+export class WallpaperSetDoneState extends WallpaperSetState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected fields(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export const wallpaperSetFailureText = 'There was an error.';
+
+/** The setting failed; every one equals every other. */
+export class WallpaperSetFailedState extends WallpaperSetState {
+  readonly message = wallpaperSetFailureText;
+
+  protected fields(): readonly unknown[] {
+    return [];
+  }
+}
