@@ -35,6 +35,11 @@ export function SnackBarHost({
           }}
           message={shown.message}
           sx={{ position: 'absolute' }}
+          slotProps={
+            shown.colors && {
+              content: { sx: { color: shown.colors.text, backgroundColor: shown.colors.background } },
+            }
+          }
           action={
             shown.action && (
               <Button

@@ -5,8 +5,15 @@ export interface SnackBarAction {
   readonly onPress: () => void;
 }
 
+/** CSS colours of one snack bar; the host's defaults when absent. */
+export interface SnackBarColors {
+  readonly text: string;
+  readonly background: string;
+}
+
 export interface SnackBarRequest {
   readonly message: string;
+  readonly colors?: SnackBarColors;
   /** Default 4000 ms. */
   readonly durationMs?: number;
   readonly action?: SnackBarAction;
@@ -16,6 +23,7 @@ export interface SnackBarRequest {
 export interface ShownSnackBar extends Required<Pick<SnackBarRequest, 'message' | 'durationMs'>> {
   readonly id: number;
   readonly action: SnackBarAction | undefined;
+  readonly colors: SnackBarColors | undefined;
 }
 
 export const defaultSnackBarDurationMs = 4000;
@@ -36,6 +44,7 @@ export class SnackBarController extends StateHolder<ShownSnackBar | undefined> {
       message: request.message,
       durationMs: request.durationMs ?? defaultSnackBarDurationMs,
       action: request.action,
+      colors: request.colors,
     });
   }
 

@@ -64,7 +64,9 @@ async function openViewerAt(page: Page, index: number) {
   await cells.nth(index).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   // The page slide and the photo's flight from its cell end before the viewer is used.
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
+  );
   return { title, next };
 }
 

@@ -2,7 +2,7 @@
 // tell the user how it went.
 import { createElement } from 'react';
 import type { Navigator } from '../../toolkit/navigator/navigator';
-import type { SnackBarController } from '../../toolkit/snackBarController';
+import type { SnackBarColors, SnackBarController } from '../../toolkit/snackBarController';
 import { WallpaperCropFailedState, WallpaperCroppedState, type WallpaperCropState } from './wallpaperCropState';
 import type { WallpaperLocation } from './wallpaperLocation';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
@@ -17,10 +17,12 @@ export interface WallpaperFlowContext {
   /** Whether the viewer is still on screen. */
   readonly isMounted: () => boolean;
   readonly setController: WallpaperSetController;
+  /** The success and message snack bars' two colour pairs, from the page's theme. */
+  readonly snackBarColors: { readonly success: SnackBarColors; readonly message: SnackBarColors };
 }
 
 export function showMessageSnackBar(context: WallpaperFlowContext, message: string): void {
-  context.snackBar.show({ message, durationMs: resultSnackBarMs });
+  context.snackBar.show({ message, durationMs: resultSnackBarMs, colors: context.snackBarColors.message });
 }
 
 export async function onCropStateChanged(state: WallpaperCropState, context: WallpaperFlowContext): Promise<void> {
@@ -38,7 +40,11 @@ export async function onCropStateChanged(state: WallpaperCropState, context: Wal
 
 export function onWallpaperSetStateChanged(state: WallpaperSetState, context: WallpaperFlowContext): void {
   if (state instanceof WallpaperSetDoneState) {
-    context.snackBar.show({ message: state.message, durationMs: resultSnackBarMs });
+    context.snackBar.show({
+      message: state.message,
+      durationMs: resultSnackBarMs,
+      colors: context.snackBarColors.success,
+    });
   } else if (state instanceof WallpaperSetFailedState) {
     showMessageSnackBar(context, state.message);
   }

@@ -41,7 +41,7 @@ it.each<[string, ActivityMatcher, string]>([
     'Error retrieving search data',
   ],
   ['a search with no hits', async () => [], 'No matches found'],
-])('%s shows %j', async (_case, match, text) => {
+])('%s shows its message', async (_case, match, text) => {
   const search = new ActivitySearchController(match);
   renderResults(search);
   await search.searchActivities('gallery', scope);

@@ -64,7 +64,17 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
   const setHolder = useProvided(WallpaperSetController);
   const cropState = useHolderState(cropHolder);
 
-  const flow: WallpaperFlowContext = { navigator, snackBar, isMounted, setController: setHolder };
+  const { primary, secondary } = theme.palette;
+  const flow: WallpaperFlowContext = {
+    navigator,
+    snackBar,
+    isMounted,
+    setController: setHolder,
+    snackBarColors: {
+      success: { text: primary.contrastText, background: primary.main },
+      message: { text: secondary.contrastText, background: secondary.main },
+    },
+  };
   useHolderListener(cropHolder, (state) => void onCropStateChanged(state, flow));
   useHolderListener(setHolder, (state) => onWallpaperSetStateChanged(state, flow));
 
