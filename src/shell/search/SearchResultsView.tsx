@@ -58,63 +58,61 @@ function contentFor(state: SearchState): Content {
   return state.loading ? 'spinner' : 'noMatches';
 }
 
-function PlainResults({ state }: { state: SearchState }): ReactNode {
-  switch (contentFor(state)) {
+/** What stands in place of the list: the error, the first spinner or "no matches". */
+function StatusView({ content }: { content: Exclude<Content, 'list'> }): ReactNode {
+  switch (content) {
     case 'error':
       return <CentredText text={searchErrorText} />;
     case 'spinner':
       return <Spinner />;
     case 'noMatches':
       return <CentredText text={noMatchesText} />;
-    case 'list':
-      return (
-        <div
-          role="list"
-          aria-label="Search results"
-          aria-busy={state.loading}
-          style={{ ...fillArea, overflowY: 'auto', padding: '8px 0', boxSizing: 'border-box' }}
-        >
-          {state.loading ? <LinearProgress /> : <div style={{ height: 4 }} />}
-          {state.results.map((result, index) => (
-            <div role="listitem" key={index}>
-              <SearchResultTile result={result} />
-            </div>
-          ))}
-        </div>
-      );
   }
 }
 
-function NestedResults({ state }: { state: SearchState }): ReactNode {
-  switch (contentFor(state)) {
-    case 'error':
-      return <CentredText text={searchErrorText} />;
-    case 'spinner':
-      return <Spinner />;
-    case 'noMatches':
-      return <CentredText text={noMatchesText} />;
-    case 'list':
-      return (
-        // Part of the dashboard's scroll view: it begins below the header and scrolls with it.
-        <div
-          role="list"
-          aria-label="Search results"
-          aria-busy={state.loading}
-          style={{ position: 'relative' }}
-        >
-          {state.loading && (
-            <div style={{ height: nestedResultRowExtent, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress sx={{ height: 1, flex: 1 }} />
-            </div>
-          )}
-          {state.results.map((result, index) => (
-            <div role="listitem" key={index} style={{ height: nestedResultRowExtent }}>
-              <SearchResultTile result={result} fill />
-            </div>
-          ))}
+function PlainResults({ state }: { state: SearchState }): ReactNode {
+  const content = contentFor(state);
+  if (content !== 'list') return <StatusView content={content} />;
+  return (
+    <div
+      role="list"
+      aria-label="Search results"
+      aria-busy={state.loading}
+      style={{ ...fillArea, overflowY: 'auto', padding: '8px 0', boxSizing: 'border-box' }}
+    >
+      {state.loading ? <LinearProgress /> : <div style={{ height: 4 }} />}
+      {state.results.map((result, index) => (
+        <div role="listitem" key={index}>
+          <SearchResultTile result={result} />
         </div>
-      );
-  }
+      ))}
+    </div>
+  );
+}
+
+function NestedResults({ state }: { state: SearchState }): ReactNode {
+  const content = contentFor(state);
+  if (content !== 'list') return <StatusView content={content} />;
+  return (
+    // Part of the dashboard's scroll view: it begins below the header and scrolls with it.
+    <div
+      role="list"
+      aria-label="Search results"
+      aria-busy={state.loading}
+      style={{ position: 'relative' }}
+    >
+      {state.loading && (
+        <div style={{ height: nestedResultRowExtent, display: 'flex', alignItems: 'center' }}>
+          <LinearProgress sx={{ height: 1, flex: 1 }} />
+        </div>
+      )}
+      {state.results.map((result, index) => (
+        <div role="listitem" key={index} style={{ height: nestedResultRowExtent }}>
+          <SearchResultTile result={result} fill />
+        </div>
+      ))}
+    </div>
+  );
 }
 
 export interface SearchResultsViewProps {
