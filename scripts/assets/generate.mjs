@@ -1,5 +1,6 @@
 // The asset generator: draws every image the configuration's asset manifest names (photos,
-// covers, link-card images, drawer header) plus grid thumbnails of the photos, as JPEGs.
+// covers, link-card images, drawer header) plus grid thumbnails of the photos, as JPEGs, and
+// writes its HTML pages (offline pages, local pages).
 // Deterministic: each image's seed comes from its path, so the same manifest gives the same bytes.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { abstractSvg, butterflySvg, seedOf } from './draw.mjs';
+import { planPages } from './pages.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = resolve(here, '../..');
@@ -93,6 +95,18 @@ export async function generateAssets(jobs, { outDir = defaultOutDir, concurrency
   });
 }
 
+/** Writes the pages whose file is missing or holds other text; answers how many it wrote. */
+export async function writePages(pages, outDir = defaultOutDir) {
+  let written = 0;
+  for (const page of pages) {
+    const file = join(outDir, page.path);
+    if (existsSync(file) && readFileSync(file, 'utf8') === page.html) continue;
+    await writeAtomically(file, page.html);
+    written += 1;
+  }
+  return written;
+}
+
 /** Changes whenever the manifest, the drawing code or the image library would change the output. */
 export function assetStamp(manifestText = readFileSync(manifestPath, 'utf8')) {
   const hash = createHash('sha256');
@@ -121,7 +135,8 @@ async function missingFiles(files, outDir) {
  */
 export async function ensureAssets({ outDir = defaultOutDir, concurrency = 8 } = {}) {
   const manifestText = readFileSync(manifestPath, 'utf8');
-  const jobs = planAssets(JSON.parse(manifestText));
+  const manifest = JSON.parse(manifestText);
+  const jobs = planAssets(manifest);
   const stamp = assetStamp(manifestText);
   const stampPath = join(outDir, stampFile);
   const current = existsSync(stampPath) && readFileSync(stampPath, 'utf8').trim() === stamp;
@@ -136,5 +151,6 @@ export async function ensureAssets({ outDir = defaultOutDir, concurrency = 8 } =
     await generateAssets(todo, { outDir, concurrency });
     await writeAtomically(stampPath, `${stamp}\n`);
   }
-  return { generated: todo.length, total: jobs.length };
+  const pages = await writePages(planPages(manifest), outDir);
+  return { generated: todo.length, total: jobs.length, pages };
 }

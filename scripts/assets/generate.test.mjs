@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtemp, readFile, rm, unlink } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, unlink, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,7 +8,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   manifestAssetPaths,
   thumbnailPathFor as appThumbnailPathFor,
+  webErrorPageAsset,
 } from '../../src/config/generated/assets';
+import { tessaly } from '../../src/config/generated/tessalyValues';
 import {
   defaultOutDir,
   ensureAssets,
@@ -17,6 +19,7 @@ import {
   readManifest,
   thumbnailPathFor,
 } from './generate.mjs';
+import { planPages } from './pages.mjs';
 
 const manifest = readManifest();
 const jobs = planAssets(manifest);
@@ -60,6 +63,23 @@ describe('generated assets in public/', () => {
     expect(result.generated).toBe(1);
     expect(Buffer.compare(await readFile(thumb), before)).toBe(0);
     expect((await ensureAssets()).generated).toBe(0);
+  });
+
+  it("holds the offline pages and the web page screen's local pages, rewriting one that changed", async () => {
+    const pages = planPages(manifest);
+    expect(pages.map((page) => page.path)).toEqual([
+      webErrorPageAsset,
+      'assets/error_page.html',
+      `downloaded_assets${tessaly.routes.webPage}/index.html`,
+      `downloaded_assets${tessaly.routes.webPage}/second.html`,
+    ]);
+    const offline = join(defaultOutDir, webErrorPageAsset);
+    await writeFile(offline, 'stale');
+    expect((await ensureAssets()).pages).toBe(1);
+    for (const page of pages) {
+      expect(await readFile(join(defaultOutDir, page.path), 'utf8'), page.path).toBe(page.html);
+    }
+    expect((await ensureAssets()).pages).toBe(0);
   });
 });
 

@@ -13,6 +13,7 @@ export {
   assetManifest,
   manifestAssetPaths,
   thumbnailPathFor,
+  webErrorPageAsset,
   type AssetManifest,
 } from './generated/assets';
 export * from './styles';

@@ -12,6 +12,7 @@ import { createOpfsTempFiles } from './browser/tempFiles';
 import { browserTimers } from './browser/timers';
 import { createBrowserUrlOpener } from './browser/urlOpener';
 import { browserUuid } from './browser/uuid';
+import { createBrowserWebView } from './browser/webView';
 import { createEmulatedPlatform } from './emulator/device';
 import { createEmulator } from './emulator/emulator';
 import { resolveEmulatorProfile, type EmulatorProfileOverride } from './emulator/profile';
@@ -41,6 +42,7 @@ export function createPlatform(profileOverride?: EmulatorProfileOverride): Platf
     crypto: browserCrypto,
     timers,
     workers: browserBackgroundWorkers,
+    createWebView: createBrowserWebView,
   });
   installEmulatorHandle(handle);
   return platform;

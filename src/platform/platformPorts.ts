@@ -19,6 +19,7 @@ import type { UmpOutdateChannel } from './umpOutdate';
 import type { UrlOpener } from './urlOpener';
 import type { UuidGenerator } from './uuid';
 import type { WallpaperSetter } from './wallpaper';
+import type { WebViewPlatform } from './webView';
 
 /** Every platform facility the app uses, picked once at start. */
 export interface Platform {
@@ -45,4 +46,5 @@ export interface Platform {
   readonly crypto: PlatformCrypto;
   readonly timers: Timers;
   readonly workers: BackgroundWorkers;
+  readonly webView: WebViewPlatform;
 }

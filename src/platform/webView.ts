@@ -1,6 +1,7 @@
 // The in-app web view. Same-origin documents get link decisions and script handlers; for
 // cross-origin ones the view reports loads and failures only. An initial URL without a
 // scheme is an asset key of the app and shows that asset.
+import type { ComponentType } from 'react';
 
 export type WebViewNavigationPolicy = 'allow' | 'cancel';
 
@@ -18,12 +19,29 @@ export interface WebViewOptions {
   readonly ios?: Readonly<Record<string, WebViewOptionValue>>;
 }
 
+/** Codes of `WebViewLoadError`, as the phone's web view numbers them. */
+export const WebViewErrorCode = {
+  /** No network, or the host name does not resolve. */
+  hostLookup: -2,
+  /** The server could not be reached. */
+  connect: -6,
+  /** A scheme the web view cannot load (mail, telephone, an app's own scheme). */
+  unsupportedScheme: -10,
+  /** No asset of the app under the key. */
+  fileNotFound: -14,
+} as const;
+
 export interface WebViewLoadError {
   readonly url: string | undefined;
   readonly code: number;
   readonly message: string;
 }
 
+/**
+ * Offered to same-origin pages: they call `window.webViewHost.callHandler(name, ...args)`, which
+ * answers a promise of the handler's result; the page's window gets the event
+ * "webviewhostready" once the bridge is in place (after the page has loaded).
+ */
 export interface WebViewScriptHandler {
   readonly name: string;
   /** Given the arguments the page passes; the result goes back to the page. */
@@ -37,6 +55,7 @@ export interface PullToRefreshSettings {
 }
 
 export interface WebViewController {
+  /** Loads a URL (an asset key without a scheme shows that asset) as a new history entry. */
   loadUrl(url: string): Promise<void>;
   /** Loads an asset of the app by its key. */
   loadAssetFile(assetKey: string): Promise<void>;
@@ -45,7 +64,7 @@ export interface WebViewController {
   getUrl(): Promise<string | undefined>;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
-  /** Whether the history can move by `steps` (negative: back). */
+  /** Whether the history can move by `steps` (negative: back) to an entry it can show again. */
   canGoBackOrForward(steps: number): Promise<boolean>;
   goBackOrForward(steps: number): Promise<void>;
   addScriptHandler(handler: WebViewScriptHandler): void;
@@ -59,7 +78,10 @@ export interface WebViewCallbacks {
   onLoadStop?(url: string | undefined): void;
   onLoadError?(error: WebViewLoadError): void;
   onProgressChanged?(percent: number): void;
-  /** Asked before every navigation when the option "useShouldOverrideUrlLoading" is on. */
+  /**
+   * Asked before every navigation a page starts (links, forms, scripts; not the app's own
+   * loads) when the option "useShouldOverrideUrlLoading" is on.
+   */
   shouldOverrideUrlLoading?(action: WebViewNavigationAction): Promise<WebViewNavigationPolicy>;
   onUpdateVisitedHistory?(url: string | undefined, isReload: boolean): void;
 }
@@ -70,4 +92,14 @@ export interface WebViewParams {
   readonly options: WebViewOptions;
   readonly pullToRefresh?: PullToRefreshSettings;
   readonly callbacks: WebViewCallbacks;
+}
+
+export interface WebViewProps {
+  /** Read when the view is created; later callbacks are always the latest given. */
+  readonly params: WebViewParams;
+}
+
+/** The platform's web view: a component that fills its positioned parent. */
+export interface WebViewPlatform {
+  readonly WebView: ComponentType<WebViewProps>;
 }

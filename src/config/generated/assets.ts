@@ -1,5 +1,5 @@
 // The asset manifest shared with the asset generator (scripts/assets): every image path the
-// configuration names, so the data and the generated files never drift apart.
+// configuration names and its HTML pages, so the data and the generated files never drift apart.
 import manifest from './assetManifest.json';
 
 export interface GalleryAssets {
@@ -16,10 +16,20 @@ export interface LinkCardAssets {
   readonly image: string;
 }
 
+export interface WebPageAssets {
+  /** The web page screen's offline page. */
+  readonly offlinePage: string;
+  /** The gamification dialog's offline page. */
+  readonly dialogOfflinePage: string;
+  /** Local pages of the web page screen: files in "downloaded_assets" + its route. */
+  readonly local: { readonly route: string; readonly pages: readonly string[] };
+}
+
 export interface AssetManifest {
   readonly galleries: readonly [GalleryAssets, GalleryAssets];
   readonly linkCards: readonly [LinkCardAssets, LinkCardAssets, LinkCardAssets];
   readonly drawerHeader: string;
+  readonly webPages: WebPageAssets;
 }
 
 function pair<T>(list: readonly T[], what: string): readonly [T, T] {
@@ -41,9 +51,13 @@ export const assetManifest: AssetManifest = {
   galleries: pair(manifest.galleries, 'galleries'),
   linkCards: triple(manifest.linkCards, 'link cards'),
   drawerHeader: manifest.drawerHeader,
+  webPages: manifest.webPages,
 };
 
-/** Every asset path of the manifest, in manifest order. */
+/** The asset key of the web page screen's offline page. */
+export const webErrorPageAsset: string = assetManifest.webPages.offlinePage;
+
+/** Every image path of the manifest, in manifest order. */
 export function manifestAssetPaths(source: AssetManifest = assetManifest): string[] {
   return [
     ...source.galleries.flatMap((gallery) => [gallery.cover, ...gallery.photos]),

@@ -24,7 +24,7 @@ export const tessaly = {
   routes: {
     firstGallery: assetManifest.galleries[0].route,
     secondGallery: assetManifest.galleries[1].route,
-    webPage: '/website_1717397655_6d2f8b0c3e',
+    webPage: assetManifest.webPages.local.route,
     dashboard: '/dashboard_1717396812_8c1e4f0a7b',
     about: '/about',
   },

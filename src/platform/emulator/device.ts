@@ -2,6 +2,7 @@
 // in-memory ones in unit tests).
 import type { Connectivity } from '../connectivity';
 import type { Platform } from '../platformPorts';
+import type { WebViewPlatform } from '../webView';
 import { createEmulatorAdNetwork } from './ads';
 import { createEmulatorAnalyticsSdk } from './analyticsSdk';
 import { createEmulatorConnectivity } from './connectivity';
@@ -34,6 +35,8 @@ export type DeviceBase = Pick<
 > & {
   /** The real network's notifications, when there is a real network. */
   readonly connectivity?: Connectivity;
+  /** The web view, told whether the emulated device reaches a host. */
+  readonly createWebView: (connectivity: Connectivity) => WebViewPlatform;
 };
 
 export function createEmulatedPlatform(
@@ -65,6 +68,7 @@ export function createEmulatedPlatform(
     crypto: base.crypto,
     timers: base.timers,
     workers: base.workers,
+    webView: base.createWebView(connectivity),
   };
   return { platform, handle: createEmulatorHandle(emulator, connectivity) };
 }

@@ -5,6 +5,7 @@ import { createStoragePreferences } from '../browser/preferences';
 import { browserCrypto } from '../browser/crypto';
 import { browserTimers } from '../browser/timers';
 import { browserUuid } from '../browser/uuid';
+import { createBrowserWebView } from '../browser/webView';
 import { createEmulatedPlatform } from '../emulator/device';
 import { createEmulator } from '../emulator/emulator';
 import { resolveEmulatorProfile, type EmulatorProfileOverride } from '../emulator/profile';
@@ -67,6 +68,7 @@ export function createFakePlatform(overrides: FakePlatformOverrides = {}): FakeP
     crypto: ports.crypto ?? browserCrypto,
     timers,
     workers: ports.workers ?? inProcessBackgroundWorkers,
+    createWebView: createBrowserWebView,
   });
   return { ...platform, ...ports, emulator: handle };
 }

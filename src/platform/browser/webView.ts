@@ -1,0 +1,53 @@
+// The web view port in a browser: a component that puts a `FrameWebView` in its place.
+import { createElement, useEffect, useRef, type ReactNode } from 'react';
+import type { Connectivity } from '../connectivity';
+import type { WebViewPlatform, WebViewProps } from '../webView';
+import { FrameWebView, type WebViewFrameEnvironment } from './webViewFrame';
+
+interface NavigationEntries {
+  entries(): readonly unknown[];
+}
+
+function browserEnvironment(
+  connectivity: Pick<Connectivity, 'lookupHost'>,
+): WebViewFrameEnvironment {
+  return {
+    assetBaseUrl: import.meta.env.BASE_URL,
+    fetch: (input, init) => fetch(input, init),
+    lookupHost: (host) => connectivity.lookupHost(host),
+    history: {
+      // The Navigation API lists the app document's own entries; without it, all count.
+      frameEntryCount: () =>
+        window.history.length -
+        ((window as Window & { navigation?: NavigationEntries }).navigation?.entries().length ?? 0),
+      go: (delta) => window.history.go(delta),
+    },
+  };
+}
+
+/** `connectivity` answers whether outside hosts can be reached before a page loads. */
+export function createBrowserWebView(
+  connectivity: Pick<Connectivity, 'lookupHost'>,
+): WebViewPlatform {
+  function WebView({ params }: WebViewProps): ReactNode {
+    const host = useRef<HTMLDivElement | null>(null);
+    const latest = useRef(params);
+    latest.current = params;
+    useEffect(() => {
+      const element = host.current;
+      if (!element) return undefined;
+      const view = new FrameWebView(
+        element,
+        () => latest.current,
+        browserEnvironment(connectivity),
+      );
+      view.start();
+      return () => view.dispose();
+    }, []);
+    return createElement('div', {
+      ref: host,
+      style: { position: 'absolute', inset: 0, overflow: 'hidden' },
+    });
+  }
+  return { WebView } satisfies WebViewPlatform;
+}

@@ -1,0 +1,450 @@
+// The browser's web view: an iframe driven the way the phone's web view is. Every load the view
+// makes itself replaces the frame's document, so the browser history keeps one entry per app
+// route and the view keeps its own history. Same-origin documents (the app's own pages) have
+// their links and navigations offered to the link decision, get the script bridge and the
+// pull-to-refresh gesture; of cross-origin documents the view only sees that they loaded.
+import {
+  WebViewErrorCode,
+  type WebViewController,
+  type WebViewLoadError,
+  type WebViewParams,
+  type WebViewScriptHandler,
+} from '../webView';
+import { WebViewHistory } from './webViewHistory';
+
+export interface WebViewFrameEnvironment {
+  /** Asset keys resolve against this URL (the app's base). */
+  readonly assetBaseUrl: string;
+  readonly fetch: (input: string, init?: RequestInit) => Promise<unknown>;
+  /** Fails when the host cannot be reached by name (no network). */
+  readonly lookupHost: (host: string) => Promise<unknown>;
+  /** The browser's history, which the frame's own navigations share. */
+  readonly history: {
+    /** Browser entries that the app's own document did not add (the ones frames added). */
+    frameEntryCount(): number;
+    go(delta: number): void;
+  };
+}
+
+/** Reported while a page loads; the frame gives no finer progress. */
+export const loadingProgress = 10;
+/** How far a pull must go before it refreshes. */
+export const pullDistance = 64;
+/** What same-origin pages call the script handlers through. */
+export const scriptBridgeName = 'webViewHost';
+
+// Top navigation would replace the app itself, so a page may not do it.
+const frameSandbox = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+].join(' ');
+
+const schemePattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+
+type LoadFailure = Omit<WebViewLoadError, 'url'>;
+
+type Expected =
+  | { readonly kind: 'blank' }
+  | { readonly kind: 'load'; readonly isReload: boolean }
+  | { readonly kind: 'traverse'; readonly then: string | undefined };
+
+/** The part of the Navigation API the view uses (a same-origin document's `navigation`). */
+interface NavigateEventLike extends Event {
+  readonly navigationType: string;
+  readonly hashChange: boolean;
+  readonly formData: unknown;
+  readonly downloadRequest: string | null;
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+}
+
+interface AnchorLike {
+  readonly href: string;
+  getAttribute(name: string): string | null;
+  hasAttribute(name: string): boolean;
+}
+
+function closestAnchor(target: EventTarget | null): AnchorLike | undefined {
+  const element = target as { closest?: (selector: string) => unknown } | null;
+  const found = element?.closest?.('a[href], area[href]');
+  return (found as AnchorLike | null) ?? undefined;
+}
+
+/** The URL a link leads to, as the page wrote it when it names a scheme (letter case kept). */
+export function linkTarget(anchor: AnchorLike): string | undefined {
+  const raw = (anchor.getAttribute('href') ?? '').trim();
+  if (raw === '' || raw.startsWith('#') || /^javascript:/i.test(raw)) return undefined;
+  return schemePattern.test(raw) ? raw : anchor.href;
+}
+
+export class FrameWebView implements WebViewController {
+  private readonly frame: HTMLIFrameElement;
+  private readonly indicator: HTMLDivElement;
+  private readonly history = new WebViewHistory();
+  private readonly handlers = new Map<string, WebViewScriptHandler>();
+  /** Bumped by every load, so a superseded one stops where it is. */
+  private generation = 0;
+  private expected: Expected | undefined;
+  private frameEntries: number;
+  private navigatingFrame = false;
+  private refreshing = false;
+  private disposed = false;
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly params: () => WebViewParams,
+    private readonly environment: WebViewFrameEnvironment,
+  ) {
+    const doc = host.ownerDocument;
+    this.frame = doc.createElement('iframe');
+    this.frame.setAttribute('sandbox', frameSandbox);
+    this.frame.style.cssText = 'border:0;display:block;width:100%;height:100%;background:#fff';
+    this.indicator = doc.createElement('div');
+    this.indicator.setAttribute('role', 'progressbar');
+    this.indicator.setAttribute('aria-label', 'Refreshing');
+    this.indicator.style.cssText =
+      'position:absolute;top:16px;left:50%;width:36px;height:36px;margin-left:-18px;' +
+      'box-sizing:border-box;border-radius:50%;background:#fff;display:none;' +
+      'box-shadow:0 2px 4px rgba(0,0,0,.3);border:3px solid #fff;' +
+      'border-top-color:#2196f3;border-right-color:#2196f3';
+    this.frameEntries = environment.history.frameEntryCount();
+  }
+
+  /** Puts the frame on the screen, reports the controller, then loads the initial URL. */
+  start(): void {
+    this.frame.addEventListener('load', this.onFrameLoad);
+    this.host.append(this.frame, this.indicator);
+    this.params().callbacks.onCreated?.(this);
+    void this.loadUrl(this.params().initialUrl);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.generation += 1;
+    this.frame.removeEventListener('load', this.onFrameLoad);
+    this.frame.remove();
+    this.indicator.remove();
+  }
+
+  loadUrl(url: string): Promise<void> {
+    return this.load(url, (resolved) => this.history.push(resolved, false), false);
+  }
+
+  loadAssetFile(assetKey: string): Promise<void> {
+    return this.loadUrl(assetKey);
+  }
+
+  async reload(): Promise<void> {
+    const url = this.history.current?.url;
+    // A cross-origin page's own navigation left no URL to load again.
+    if (url === undefined) return this.endRefreshing();
+    return this.load(url, () => {}, true);
+  }
+
+  async getUrl(): Promise<string | undefined> {
+    return this.history.current?.url;
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.canGoBackOrForward(-1);
+  }
+
+  goBack(): Promise<void> {
+    return this.goBackOrForward(-1);
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return steps !== 0 && this.history.plan(steps) !== undefined;
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    const move = steps === 0 ? undefined : this.history.plan(steps);
+    if (!move || this.disposed) return;
+    if (move.browserDelta === 0 && move.load !== undefined) {
+      return this.load(move.load, () => this.history.moveTo(move.target), false);
+    }
+    this.generation += 1;
+    this.history.moveTo(move.target);
+    this.expected = { kind: 'traverse', then: move.load };
+    this.reportLoadStart(this.history.current?.url);
+    this.environment.history.go(move.browserDelta);
+  }
+
+  addScriptHandler(handler: WebViewScriptHandler): void {
+    this.handlers.set(handler.name, handler);
+  }
+
+  async endRefreshing(): Promise<void> {
+    this.refreshing = false;
+    this.showIndicator(false);
+  }
+
+  /** Resolves `url`, checks it can be reached, then shows it (or reports the failure). */
+  private async load(
+    url: string,
+    commit: (resolved: string) => void,
+    isReload: boolean,
+  ): Promise<void> {
+    if (this.disposed) return;
+    this.generation += 1;
+    const generation = this.generation;
+    const resolved = this.resolve(url);
+    this.reportLoadStart(resolved);
+    const failure = await this.check(resolved);
+    if (generation !== this.generation || this.disposed) return;
+    commit(resolved);
+    if (failure) {
+      this.expected = { kind: 'blank' };
+      this.navigateFrame('about:blank');
+      this.params().callbacks.onLoadError?.({ url: resolved, ...failure });
+      return;
+    }
+    this.expected = { kind: 'load', isReload };
+    this.navigateFrame(resolved);
+  }
+
+  private resolve(url: string): string {
+    if (schemePattern.test(url)) return url;
+    const base = new URL(this.environment.assetBaseUrl, this.host.ownerDocument.baseURI);
+    return new URL(url.replace(/^\/+/, ''), base).href;
+  }
+
+  private isSameOrigin(url: string): boolean {
+    try {
+      return new URL(url).origin === new URL(this.host.ownerDocument.baseURI).origin;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Whether `url` can be shown: the app's own files must exist, outside hosts be reachable. */
+  private async check(url: string): Promise<LoadFailure | undefined> {
+    if (url === 'about:blank') return undefined;
+    const scheme = schemePattern.exec(url)?.[1]?.toLowerCase();
+    if (scheme === 'data' || scheme === 'blob') return undefined;
+    if (scheme !== 'http' && scheme !== 'https') {
+      return {
+        code: WebViewErrorCode.unsupportedScheme,
+        message: `net::ERR_UNKNOWN_URL_SCHEME (${scheme}:)`,
+      };
+    }
+    if (this.isSameOrigin(url)) {
+      try {
+        // Without "text/html" in Accept, a single-page-app fallback answers 404 for a missing file.
+        const response = (await this.environment.fetch(url, {
+          headers: { Accept: 'application/octet-stream' },
+          cache: 'no-cache',
+        })) as { ok?: boolean };
+        if (response.ok === false)
+          return { code: WebViewErrorCode.fileNotFound, message: `Not found: ${url}` };
+      } catch (error) {
+        return { code: WebViewErrorCode.connect, message: String(error) };
+      }
+      return undefined;
+    }
+    try {
+      await this.environment.lookupHost(new URL(url).hostname);
+      await this.environment.fetch(url, {
+        method: 'HEAD',
+        mode: 'no-cors',
+        cache: 'no-store',
+        credentials: 'omit',
+      });
+    } catch (error) {
+      return { code: WebViewErrorCode.hostLookup, message: String(error) };
+    }
+    return undefined;
+  }
+
+  private navigateFrame(url: string): void {
+    const target = this.frame.contentWindow;
+    if (!target) return;
+    this.navigatingFrame = true;
+    try {
+      target.location.replace(url);
+    } finally {
+      this.navigatingFrame = false;
+    }
+  }
+
+  private reportLoadStart(url: string | undefined): void {
+    const callbacks = this.params().callbacks;
+    callbacks.onLoadStart?.(url);
+    callbacks.onProgressChanged?.(loadingProgress);
+  }
+
+  /** The frame's document when it is same-origin; undefined for a cross-origin one. */
+  private readableWindow(): Window | undefined {
+    const frameWindow = this.frame.contentWindow;
+    try {
+      return frameWindow && frameWindow.document ? frameWindow : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private readonly onFrameLoad = (): void => {
+    if (this.disposed) return;
+    const frameWindow = this.readableWindow();
+    const href = frameWindow?.location.href;
+    const expected = this.expected;
+    this.expected = undefined;
+    const entries = this.environment.history.frameEntryCount();
+    const grew = entries > this.frameEntries;
+    this.frameEntries = entries;
+    if (expected?.kind === 'blank') return;
+    if (expected?.kind === 'traverse' && expected.then !== undefined) {
+      const target = this.history.currentIndex;
+      void this.load(expected.then, () => this.history.moveTo(target), false);
+      return;
+    }
+    if (!expected) {
+      // The frame's first, empty document.
+      if (href === 'about:blank' && this.history.length === 0) return;
+      this.followOwnNavigation(href, grew);
+    } else if (expected.kind === 'load' && href !== undefined && href !== 'about:blank') {
+      this.history.replaceCurrentUrl(href);
+    }
+    if (frameWindow) this.attach(frameWindow);
+    const url = this.history.current?.url;
+    const callbacks = this.params().callbacks;
+    callbacks.onProgressChanged?.(100);
+    callbacks.onLoadStop?.(url);
+    callbacks.onUpdateVisitedHistory?.(url, expected?.kind === 'load' && expected.isReload);
+  };
+
+  /**
+   * A document the view did not load: a page navigated by itself (the browser gained an entry),
+   * the browser's back button moved the frame, or a page replaced itself.
+   */
+  private followOwnNavigation(href: string | undefined, grew: boolean): void {
+    if (grew) this.history.push(href, true);
+    else if (!this.history.followBrowser(-1, href)) this.history.replaceCurrentUrl(href);
+  }
+
+  /** Hooks a same-origin document: link decisions, the script bridge, the pull gesture. */
+  private attach(frameWindow: Window): void {
+    frameWindow.addEventListener('click', (event) => this.onDocumentClick(event));
+    const navigation = (frameWindow as Window & { navigation?: EventTarget }).navigation;
+    navigation?.addEventListener('navigate', (event) =>
+      this.onNavigate(event as NavigateEventLike),
+    );
+    this.installBridge(frameWindow);
+    this.attachPull(frameWindow);
+  }
+
+  private onDocumentClick(event: Event): void {
+    const click = event as MouseEvent;
+    if (click.defaultPrevented || click.button !== 0) return;
+    if (click.metaKey || click.ctrlKey || click.shiftKey || click.altKey) return;
+    const anchor = closestAnchor(click.target);
+    if (!anchor || anchor.hasAttribute('download')) return;
+    const url = linkTarget(anchor);
+    if (url === undefined) return;
+    click.preventDefault();
+    void this.offerNavigation(url);
+  }
+
+  /** Navigations that are not link clicks: forms with GET, scripts setting the location. */
+  private onNavigate(event: NavigateEventLike): void {
+    if (this.navigatingFrame || !event.cancelable) return;
+    if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+    if (event.hashChange || event.destination.sameDocument) return;
+    if (event.formData || event.downloadRequest !== null) return;
+    event.preventDefault();
+    void this.offerNavigation(event.destination.url);
+  }
+
+  private async offerNavigation(url: string): Promise<void> {
+    const { options, callbacks } = this.params();
+    const decide =
+      options.all?.useShouldOverrideUrlLoading === true
+        ? callbacks.shouldOverrideUrlLoading
+        : undefined;
+    const policy = decide ? await decide({ url, isForMainFrame: true }) : 'allow';
+    if (policy === 'allow') await this.loadUrl(url);
+  }
+
+  private installBridge(frameWindow: Window): void {
+    const handlers = this.handlers;
+    const bridge = Object.freeze({
+      callHandler(name: string, ...args: unknown[]): Promise<unknown> {
+        const handler = handlers.get(name);
+        try {
+          return Promise.resolve(handler ? handler.callback(args) : undefined);
+        } catch (error) {
+          return Promise.reject(error);
+        }
+      },
+    });
+    Object.defineProperty(frameWindow, scriptBridgeName, { value: bridge, configurable: true });
+    // The page's own Event class, so its listeners see an event of their window.
+    const PageEvent = (frameWindow as Window & typeof globalThis).Event;
+    frameWindow.dispatchEvent(new PageEvent('webviewhostready'));
+  }
+
+  /** A downward pull on a document scrolled to its top refreshes once released far enough. */
+  private attachPull(frameWindow: Window): void {
+    const doc = frameWindow.document;
+    let startY: number | undefined;
+    let pulled = 0;
+    frameWindow.addEventListener(
+      'touchstart',
+      (event) => {
+        const pull = this.params().pullToRefresh;
+        const atTop = (doc.scrollingElement?.scrollTop ?? 0) <= 0;
+        startY =
+          pull?.enabled && !this.refreshing && atTop && event.touches.length === 1
+            ? event.touches[0]?.clientY
+            : undefined;
+        pulled = 0;
+      },
+      { passive: true },
+    );
+    frameWindow.addEventListener(
+      'touchmove',
+      (event) => {
+        if (startY === undefined) return;
+        pulled = (event.touches[0]?.clientY ?? startY) - startY;
+        this.showIndicator(pulled > 0, Math.min(pulled, pullDistance * 1.5) / 2);
+      },
+      { passive: true },
+    );
+    const release = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      const pull = this.params().pullToRefresh;
+      if (pulled >= pullDistance && pull?.enabled) {
+        this.refreshing = true;
+        this.showIndicator(true, pullDistance / 2);
+        pull.onRefresh();
+      } else {
+        this.showIndicator(false);
+      }
+    };
+    frameWindow.addEventListener('touchend', release);
+    frameWindow.addEventListener('touchcancel', release);
+  }
+
+  private spin: Animation | undefined;
+
+  private showIndicator(visible: boolean, offset = 0): void {
+    const style = this.indicator.style;
+    style.display = visible ? 'block' : 'none';
+    style.transform = `translateY(${offset}px)`;
+    if (visible && this.refreshing && !this.spin && typeof this.indicator.animate === 'function') {
+      this.spin = this.indicator.animate([{ rotate: '0deg' }, { rotate: '360deg' }], {
+        duration: 1000,
+        iterations: Infinity,
+      });
+    }
+    if (!visible) {
+      this.spin?.cancel();
+      this.spin = undefined;
+    }
+  }
+}
