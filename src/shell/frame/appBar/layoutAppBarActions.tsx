@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../../config/activityDescriptor';
-import { AppBarActionButton } from './AppBarActionButton';
+import { AppBarActionControl } from './AppBarActionControl';
 import type { AppBarActionContext } from './appBarActionContext';
 import { OverflowMenuButton } from './OverflowMenuButton';
 
@@ -29,7 +29,7 @@ export function layoutAppBarActions(
 ): ReactNode[] {
   const { inline, overflow } = splitAppBarActions(actions);
   const row: ReactNode[] = inline.map((action, index) => (
-    <AppBarActionButton key={`${index}:${action.label}`} action={action} context={context} />
+    <AppBarActionControl key={`${index}:${action.label}`} action={action} context={context} />
   ));
   if (overflow.length > 0)
     row.push(<OverflowMenuButton key="overflow" actions={overflow} context={context} />);
