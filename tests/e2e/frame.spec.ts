@@ -62,6 +62,8 @@ test('every configured screen shows its title and its app-bar actions', async ({
   await openFromDrawer(p, 'Gallery page', 'Privacy policy');
   const web = page(p, 'Web view page');
   await expect(web.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  // While the page loads, a spinner stands in Refresh's place.
+  await expect(web.getByRole('button', { name: 'Refresh' })).toBeVisible();
   expect(await actionNames(web)).toEqual(['Refresh', 'About']);
   await expect(web.getByRole('button', { name: 'Back' })).toBeVisible();
   await settled(p);
