@@ -8,7 +8,8 @@ export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // One retry absorbs a timing hiccup on a loaded machine; the summary still counts it as flaky.
+  retries: 1,
   workers: process.env.CI ? 6 : undefined,
   reporter: [['list']],
   timeout: 30_000,

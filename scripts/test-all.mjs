@@ -45,6 +45,8 @@ if (run('build', 'npx', ['vite', 'build'])) {
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
+    // A test that passed only on its retry is worth a look even though it counts as passed.
+    if (e2e.stats.flaky > 0) console.log(`\n${e2e.stats.flaky} end-to-end test(s) passed only on retry (flaky)`);
   } else {
     failed += 1;
   }
