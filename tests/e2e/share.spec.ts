@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, emulatorRecords } from './support/app';
+import { test, expect, emulatorRecords } from './support/app';
+import { openViewerAt } from './support/viewer';
 
 const manifest = JSON.parse(
   readFileSync(new URL('../../src/config/generated/assetManifest.json', import.meta.url), 'utf8'),
@@ -17,20 +18,6 @@ interface ShareRecord {
   error: string | null;
 }
 const shares = async (page: Page) => (await emulatorRecords<{ shares: ShareRecord[] }>(page)).shares;
-
-/** Opens Wallpapers at its photo `index`. */
-async function openViewerAt(page: Page, index: number) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
-  const cell = page
-    .getByRole('region', { name: 'Gallery page' })
-    .getByRole('list')
-    .getByRole('button')
-    .nth(index);
-  const title = (await cell.getAttribute('aria-label'))!;
-  await cell.click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
 
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share' });
 const sharingDialog = (page: Page) => page.getByRole('dialog', { name: 'Sharing' });

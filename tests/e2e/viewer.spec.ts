@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, openApp } from './support/app';
+import { test, expect } from './support/app';
+import { openViewerAt } from './support/viewer';
 
 const manifest = JSON.parse(
   readFileSync(new URL('../../src/config/generated/assetManifest.json', import.meta.url), 'utf8'),
@@ -48,26 +49,6 @@ async function pinch(page: Page, centre: { x: number; y: number }, from: number,
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** Opens Wallpapers, taps its photo `index` and answers the titles of that photo and the next. */
-async function openViewerAt(page: Page, index: number) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
-  const cells = page
-    .getByRole('region', { name: 'Gallery page' })
-    .getByRole('list')
-    .getByRole('button');
-  await expect(cells.nth(index + 1)).toBeVisible();
-  const title = (await cells.nth(index).getAttribute('aria-label'))!;
-  const next = (await cells.nth(index + 1).getAttribute('aria-label'))!;
-  await cells.nth(index).click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  // The page slide and the photo's flight from its cell end before the viewer is used.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
-  );
-  return { title, next };
 }
 
 const photo = (page: Page, title: string): Locator =>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, emulatorRecords } from './support/app';
+import { test, expect, emulatorRecords } from './support/app';
+import { openViewerAt } from './support/viewer';
 
 interface WallpaperCall {
   filePath: string;
@@ -12,21 +13,6 @@ const wallpaperCalls = async (page: Page) =>
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 const shots = 'test-results/wallpaper-shots';
-
-/** Opens Wallpapers at its photo `index` and answers that photo's title. */
-async function openViewerAt(page: Page, index: number): Promise<string> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
-  const cell = page
-    .getByRole('region', { name: 'Gallery page' })
-    .getByRole('list')
-    .getByRole('button')
-    .nth(index);
-  const title = (await cell.getAttribute('aria-label'))!;
-  await cell.click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  return title;
-}
 
 const setAsWallpaper = (page: Page) =>
   page.getByRole('button', { name: 'Set as wallpaper', exact: true });
@@ -44,7 +30,7 @@ function croppedImageSize(page: Page) {
 }
 
 async function openCropEditor(page: Page, index = 0): Promise<string> {
-  const title = await openViewerAt(page, index);
+  const { title } = await openViewerAt(page, index);
   await setAsWallpaper(page).click();
   await expect(cropAndSet(page)).toBeVisible();
   // The crop frame is placed once the photo has loaded into the editor.
