@@ -5,7 +5,7 @@ import { createFakePlatform } from '../../platform/testing/fakePlatform';
 import { createMemoryTempFiles } from '../../platform/testing/memoryAdapters';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { ImageShareService, sharedFileNameOf } from './imageShareService';
-import { sharePhoto, type ShareContext } from './sharePhoto';
+import { pageIndexToShare, sharePhoto, type ShareContext } from './sharePhoto';
 
 const photoOf = (assetPath: string) =>
   new PhotoItem({ image: new AssetImage(assetPath), title: 'A', description: '', fileName: '' });
@@ -85,5 +85,19 @@ describe('sharePhoto', () => {
     navigator.pop();
     await sharing;
     expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
+  });
+});
+
+describe('the photo shared from the pager position', () => {
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [0.49, 0],
+    [0.5, 1],
+    [1.5, 2],
+    [2.51, 3],
+    [Number.NaN, 0],
+  ])('page %s shares photo %i', (page, index) => {
+    expect(pageIndexToShare(page)).toBe(index);
   });
 });

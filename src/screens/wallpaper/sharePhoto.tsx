@@ -35,6 +35,12 @@ export async function loadAndSharePhoto(photo: PhotoItem, context: ShareContext)
   }
 }
 
+/** The photo to share from the pager's fractional page: the nearer page, halves away from zero. */
+export function pageIndexToShare(page: number | undefined): number {
+  if (page === undefined || !Number.isFinite(page)) return 0;
+  return Math.sign(page) * Math.round(Math.abs(page));
+}
+
 /** Shares photos[index] with the sharing dialog up meanwhile. */
 export async function sharePhoto(
   photos: readonly PhotoItem[],

@@ -36,6 +36,8 @@ export interface PhotoPagerProps {
   /** CSS colour behind the photos. */
   readonly background: string;
   readonly onPageChanged: (index: number) => void;
+  /** The page under the viewport as a fraction, also in the middle of a swipe. */
+  readonly onPagePosition?: (page: number) => void;
   /** A tap released on the photo. */
   readonly onTap: () => void;
 }
@@ -187,6 +189,12 @@ function openPager(
   };
   pswp.on('zoomPanUpdate', ({ slide }) => {
     if (slide === pswp.currSlide) reportScale();
+  });
+  pswp.on('moveMainScroll', ({ x }) => {
+    const { slideWidth } = pswp.mainScroll;
+    if (slideWidth > 0) {
+      latest.current.onPagePosition?.(pswp.currIndex + (pswp.mainScroll.getCurrSlideX() - x) / slideWidth);
+    }
   });
   pswp.on('change', () => {
     latest.current.onPageChanged(pswp.currIndex);

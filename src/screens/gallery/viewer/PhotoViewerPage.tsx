@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GalleryDescriptor } from '../../../config/activityDescriptor';
 import type { PhotoItem } from '../../../config/contentSource';
 import { getPlatform } from '../../../platform/platform';
@@ -57,6 +57,8 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
   const snackBar = useSnackBar();
   const isMounted = useIsMounted();
   const [currentIndex, setCurrentIndex] = useState(index);
+  // Followed without re-rendering: Share reads it at the tap.
+  const pagePosition = useRef<number | undefined>(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleController] = useState(() => new ScaleStateController());
   const [cropEditor] = useState(() => new CropEditorController());
@@ -117,6 +119,7 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
           scaleController={scaleController}
           background={controlsVisible ? theme.palette.background.default : '#000000'}
           onPageChanged={setCurrentIndex}
+          onPagePosition={(page) => (pagePosition.current = page)}
           onTap={() => setControlsVisible((visible) => !visible)}
         />
         {controlsVisible && (
@@ -126,6 +129,7 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
           <ViewerControls
             photos={photos}
             currentIndex={currentIndex}
+            pagePosition={() => pagePosition.current}
             onZoom={zoom}
             showSetWallpaper={showSetWallpaper}
           />

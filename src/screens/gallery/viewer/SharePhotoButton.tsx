@@ -6,14 +6,14 @@ import type { ScreenRect } from '../../../platform/types';
 import { GlyphIcon } from '../../../shell/frame/GlyphIcon';
 import { useNavigator } from '../../../toolkit/navigator/navigatorHooks';
 import { ImageShareService } from '../../wallpaper/imageShareService';
-import { sharePhoto } from '../../wallpaper/sharePhoto';
+import { pageIndexToShare, sharePhoto } from '../../wallpaper/sharePhoto';
 import { useIsMounted } from '../../wallpaper/useIsMounted';
 import { shareGlyph } from './materialGlyphs';
 
 export interface SharePhotoButtonProps {
   readonly photos: readonly PhotoItem[];
-  /** The pager's page. */
-  readonly currentIndex: number;
+  /** The pager's page as a fraction, read at the tap (a swipe may be under way). */
+  readonly pagePosition: () => number | undefined;
 }
 
 function screenRectOf(element: HTMLElement | null): ScreenRect | undefined {
@@ -23,13 +23,13 @@ function screenRectOf(element: HTMLElement | null): ScreenRect | undefined {
 }
 
 /** Shares the photo on screen as an image file. */
-export function SharePhotoButton({ photos, currentIndex }: SharePhotoButtonProps): ReactNode {
+export function SharePhotoButton({ photos, pagePosition }: SharePhotoButtonProps): ReactNode {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const button = useRef<HTMLButtonElement>(null);
   const share = () => {
     const platform = getPlatform();
-    void sharePhoto(photos, currentIndex, {
+    void sharePhoto(photos, pageIndexToShare(pagePosition()), {
       navigator,
       assets: platform.assets,
       service: new ImageShareService(platform.tempFiles, platform.share, platform.deviceInfo.os),

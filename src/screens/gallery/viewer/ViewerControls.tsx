@@ -9,6 +9,8 @@ import { SharePhotoButton } from './SharePhotoButton';
 export interface ViewerControlsProps {
   readonly photos: readonly PhotoItem[];
   readonly currentIndex: number;
+  /** The pager's fractional page, for Share. */
+  readonly pagePosition: () => number | undefined;
   readonly onZoom: () => void;
   readonly showSetWallpaper: boolean;
 }
@@ -17,6 +19,7 @@ export interface ViewerControlsProps {
 export function ViewerControls({
   photos,
   currentIndex,
+  pagePosition,
   onZoom,
   showSetWallpaper,
 }: ViewerControlsProps): ReactNode {
@@ -39,7 +42,7 @@ export function ViewerControls({
         <GlyphIcon glyph={zoomGlyph} size={24} />
       </Fab>
       <div style={{ pointerEvents: 'auto' }}>
-        <SharePhotoButton photos={photos} currentIndex={currentIndex} />
+        <SharePhotoButton photos={photos} pagePosition={pagePosition} />
       </div>
       {showSetWallpaper && photo && (
         <div style={{ pointerEvents: 'auto' }}>
