@@ -169,3 +169,20 @@ describe('with transitions', () => {
     expect(screen.queryByText('viewer')).not.toBeInTheDocument();
   });
 });
+
+it('a page that fails to build becomes a grey box; the pages below and going back still work', () => {
+  const reported: unknown[] = [];
+  vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
+  const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+  function Broken(): React.ReactNode {
+    throw new Error('no tiles');
+  }
+  const navigator = setUp({ '/broken': () => <Broken /> });
+  act(() => void navigator.pushNamed('/broken'));
+  expect(screen.getByRole('alert', { name: 'Error' })).toBeInTheDocument();
+  expect(reported).toEqual([new Error('no tiles')]);
+  act(() => void navigator.pop());
+  expect(screen.getByText('home 0 (current)')).toBeVisible();
+  vi.unstubAllGlobals();
+  quiet.mockRestore();
+});

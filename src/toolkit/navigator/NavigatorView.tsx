@@ -21,6 +21,7 @@ import { PageRoute } from './pageRoute';
 import { animateRouteLayer } from './pageTransition';
 import { PopupMenuRoute } from './popupMenuRoute';
 import { PopupMenuRouteView } from './PopupMenuRouteView';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { Route } from './route';
 
 export interface NavigatorViewProps {
@@ -97,7 +98,9 @@ const RouteLayer = memo(function RouteLayer({
         pointerEvents: interactive ? undefined : 'none',
       }}
     >
-      <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>{body}</RouteErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 });
