@@ -4,8 +4,8 @@
 export interface AnalyticsStartOptions {
   /** The API key of the platform the app runs on. */
   readonly apiKey: string;
-  /** Location reporting; only Android takes the setting (iOS follows the app's permission). */
-  readonly reportLocation: boolean;
+  /** Location reporting; sent on Android only (iOS follows the app's permission). */
+  readonly reportLocation?: boolean;
   readonly includeBackgroundSessionsInMetrics: boolean;
 }
 

@@ -20,9 +20,9 @@ afterEach(() => setPlatformForTests(undefined));
 
 describe('startAnalytics', () => {
   it.each([
-    ['android', config.analyticsKeyAndroid],
-    ['ios', config.analyticsKeyIos],
-  ] as const)('on %s sends the settings with that platform key, then logs the launch', (os, apiKey) => {
+    ['android', config.analyticsKeyAndroid, { reportLocation: false }],
+    ['ios', config.analyticsKeyIos, {}],
+  ] as const)('on %s sends the settings with that platform key, then logs the launch', (os, apiKey, location) => {
     const records = usePlatform({ os });
     startAnalytics(config);
     expect(records.analyticsCalls.map((call) => call.method)).toEqual([
@@ -33,7 +33,7 @@ describe('startAnalytics', () => {
       'logEvent',
     ]);
     expect(records.analyticsCalls[0]?.args).toEqual([
-      { apiKey, reportLocation: false, includeBackgroundSessionsInMetrics: false },
+      { apiKey, ...location, includeBackgroundSessionsInMetrics: false },
     ]);
     expect(records.analyticsCalls.slice(1, 4).map((call) => call.args)).toEqual([
       [true],

@@ -7,9 +7,10 @@ export function startAnalytics(config: AppConfig): void {
   const platform = getPlatform();
   const sdk = platform.analyticsSdk;
   if (sdk.available) {
+    const ios = platform.deviceInfo.os === 'ios';
     void sdk.start({
-      apiKey: platform.deviceInfo.os === 'ios' ? config.analyticsKeyIos : config.analyticsKeyAndroid,
-      reportLocation: false,
+      apiKey: ios ? config.analyticsKeyIos : config.analyticsKeyAndroid,
+      ...(ios ? {} : { reportLocation: false }),
       includeBackgroundSessionsInMetrics: false,
     });
     void sdk.setDataSaleOptOut(true);

@@ -152,6 +152,11 @@ it('schedules one more rating check on every build, each run once after the next
   expect(check).toHaveBeenCalledTimes(afterFirst + 1);
   await nextFrame();
   expect(check).toHaveBeenCalledTimes(afterFirst + 1);
+
+  // Opening the drawer is no build of the page: it schedules nothing.
+  await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  await nextFrame();
+  expect(check).toHaveBeenCalledTimes(afterFirst + 1);
 });
 
 describe('search in the page frame', () => {

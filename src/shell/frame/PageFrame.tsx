@@ -1,7 +1,7 @@
 // The outer structure every page frame shares: page theme, background, drawer for the mode
 // "drawer", the banner area at the bottom, the rating check after each build and the page's
 // accessibility label.
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import type { ActivityDescriptor } from '../../config/activityDescriptor';
 import { AppConfig } from '../../config/appConfig';
 import type { AppTheme } from '../../config/themes/appTheme';
@@ -30,10 +30,21 @@ export interface PageFrameProps {
   readonly body: ReactNode;
 }
 
-export function PageFrame({ descriptor, theme, pageName, body }: PageFrameProps): ReactNode {
-  const config = useProvided(AppConfig);
+/**
+ * One rating check after each build of the page's frame. Memoised on what the page hands the
+ * frame, so the frame's own state (its element, the drawer opening) schedules no extra check.
+ */
+const RatingCheck = memo(function RatingCheck(_props: {
+  readonly descriptor: ActivityDescriptor;
+  readonly body: ReactNode;
+}): ReactNode {
   const ratingContext = useRatingPromptContext();
   usePostFrame(() => ratingPromptService().maybeShowRatingPrompt(ratingContext));
+  return null;
+});
+
+export function PageFrame({ descriptor, theme, pageName, body }: PageFrameProps): ReactNode {
+  const config = useProvided(AppConfig);
   const drawerState = usePageDrawerState();
   const [frame, setFrame] = useState<HTMLElement | null>(null);
   const drawer = hasPageDrawer(descriptor) ? drawerState : undefined;
@@ -45,6 +56,7 @@ export function PageFrame({ descriptor, theme, pageName, body }: PageFrameProps)
       aria-label={pageName}
       style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}
     >
+      <RatingCheck descriptor={descriptor} body={body} />
       <PageTheme theme={theme}>
         <div style={{ ...pageBackgroundCss(background), position: 'absolute', inset: 0 }}>
           <PageDrawerScope drawer={drawer} container={frame}>
