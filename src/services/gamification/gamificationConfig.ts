@@ -18,10 +18,21 @@ export function iconLocationText(location: IconLocation): string {
   return `IconLocation.${location}`;
 }
 
-/** Common base of the banner and icon records. */
+/** Common base of the banner and icon records: equal when of one kind with equal field lists. */
 export abstract class GamificationElementData implements ValueEquality {
-  abstract equals(other: unknown): boolean;
-  abstract hashCode(): number;
+  protected abstract fieldList(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof GamificationElementData &&
+      other.constructor === this.constructor &&
+      valueEquals(this.fieldList(), other.fieldList())
+    );
+  }
+
+  hashCode(): number {
+    return hashOf(...this.fieldList());
+  }
 }
 
 export interface GamificationBannerFields {
@@ -75,7 +86,7 @@ export class GamificationBannerData
     this.textSize = fields.textSize;
   }
 
-  private fieldList(): readonly unknown[] {
+  protected fieldList(): readonly unknown[] {
     return [
       this.title,
       this.text,
@@ -91,16 +102,6 @@ export class GamificationBannerData
       this.textFonts,
       this.textSize,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GamificationBannerData && valueEquals(this.fieldList(), other.fieldList())
-    );
-  }
-
-  hashCode(): number {
-    return hashOf(...this.fieldList());
   }
 }
 
@@ -144,7 +145,7 @@ export class GamificationIconData
   }
 
   // `url` takes no part: two icons that open different pages are the same icon.
-  private fieldList(): readonly unknown[] {
+  protected fieldList(): readonly unknown[] {
     return [
       this.title,
       this.imageUrl,
@@ -155,16 +156,6 @@ export class GamificationIconData
       this.titleFonts,
       this.titleSize,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GamificationIconData && valueEquals(this.fieldList(), other.fieldList())
-    );
-  }
-
-  hashCode(): number {
-    return hashOf(...this.fieldList());
   }
 }
 
