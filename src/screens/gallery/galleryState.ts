@@ -1,22 +1,10 @@
 // What the gallery page shows, as the page's `GalleryController` emits it.
 import type { PhotoItem } from '../../config/contentSource';
-import { hashOf, valueEquals, type ValueEquality } from '../../toolkit/valueEquality';
+import { ValueRecord } from '../../toolkit/valueRecord';
 
 /** A state is equal to another of its own kind with equal fields. */
-export abstract class GalleryState implements ValueEquality {
-  protected abstract fields(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GalleryState &&
-      other.constructor === this.constructor &&
-      valueEquals(this.fields(), other.fields())
-    );
-  }
-
-  hashCode(): number {
-    return hashOf(this.constructor.name, ...this.fields());
-  }
+export abstract class GalleryState extends ValueRecord {
+  protected abstract override fields(): readonly unknown[];
 }
 
 export class GalleryInitialState extends GalleryState {

@@ -1,9 +1,11 @@
 // The states of the first half of setting a wallpaper: loading the photo, the crop screen,
 // and the cropped file on disk.
 import type { FileRef } from '../../platform/tempFiles';
-import { FlowState } from './stateEquality';
+import { ValueRecord } from '../../toolkit/valueRecord';
 
-export abstract class WallpaperCropState extends FlowState {}
+export abstract class WallpaperCropState extends ValueRecord {
+  protected abstract override fields(): readonly unknown[];
+}
 
 /** No flow running; also after the crop screen was closed. */
 export class WallpaperCropIdleState extends WallpaperCropState {

@@ -1,7 +1,9 @@
 // The states of the second half of setting a wallpaper: the call to the wallpaper setter.
-import { FlowState } from './stateEquality';
+import { ValueRecord } from '../../toolkit/valueRecord';
 
-export abstract class WallpaperSetState extends FlowState {}
+export abstract class WallpaperSetState extends ValueRecord {
+  protected abstract override fields(): readonly unknown[];
+}
 
 /** Nothing set since the viewer opened. */
 export class WallpaperSetIdleState extends WallpaperSetState {

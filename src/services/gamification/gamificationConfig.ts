@@ -2,6 +2,7 @@
 // missing key, a value of another type, a bad colour or enumeration text fails the reading.
 import type { Color } from '../../config/styles';
 import { hashOf, valueEquals, type ValueEquality } from '../../toolkit/valueEquality';
+import { ValueRecord } from '../../toolkit/valueRecord';
 
 export const GamificationType = { banner: 'banner', icon: 'icon' } as const;
 export type GamificationType = (typeof GamificationType)[keyof typeof GamificationType];
@@ -18,21 +19,9 @@ export function iconLocationText(location: IconLocation): string {
   return `IconLocation.${location}`;
 }
 
-/** Common base of the banner and icon records: equal when of one kind with equal field lists. */
-export abstract class GamificationElementData implements ValueEquality {
-  protected abstract fieldList(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GamificationElementData &&
-      other.constructor === this.constructor &&
-      valueEquals(this.fieldList(), other.fieldList())
-    );
-  }
-
-  hashCode(): number {
-    return hashOf(...this.fieldList());
-  }
+/** Common base of the banner and icon records: equal when of one kind with equal fields. */
+export abstract class GamificationElementData extends ValueRecord {
+  protected abstract override fields(): readonly unknown[];
 }
 
 export interface GamificationBannerFields {
@@ -86,7 +75,7 @@ export class GamificationBannerData
     this.textSize = fields.textSize;
   }
 
-  protected fieldList(): readonly unknown[] {
+  protected fields(): readonly unknown[] {
     return [
       this.title,
       this.text,
@@ -145,7 +134,7 @@ export class GamificationIconData
   }
 
   // `url` takes no part: two icons that open different pages are the same icon.
-  protected fieldList(): readonly unknown[] {
+  protected fields(): readonly unknown[] {
     return [
       this.title,
       this.imageUrl,

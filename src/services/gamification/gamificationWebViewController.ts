@@ -1,37 +1,19 @@
 // Whether the page in the gamification dialog is loading, for its progress bar.
 import type { WebViewController } from '../../platform/webView';
 import { StateHolder } from '../../toolkit/stateHolder';
-import type { ValueEquality } from '../../toolkit/valueEquality';
+import { ValueRecord } from '../../toolkit/valueRecord';
 
 /** States without fields: two of the same kind are equal. */
-export abstract class GamificationWebViewState implements ValueEquality {
-  equals(other: unknown): boolean {
-    return other instanceof GamificationWebViewState && other.constructor === this.constructor;
-  }
-
-  abstract hashCode(): number;
-}
+export abstract class GamificationWebViewState extends ValueRecord {}
 
 /** Nothing has been reported yet. */
-export class GamificationWebViewInitialState extends GamificationWebViewState {
-  hashCode(): number {
-    return 1;
-  }
-}
+export class GamificationWebViewInitialState extends GamificationWebViewState {}
 
 /** A page is loading: the progress bar shows. */
-export class GamificationWebViewLoadingState extends GamificationWebViewState {
-  hashCode(): number {
-    return 2;
-  }
-}
+export class GamificationWebViewLoadingState extends GamificationWebViewState {}
 
 /** The page has finished loading, or failed. */
-export class GamificationWebViewLoadedState extends GamificationWebViewState {
-  hashCode(): number {
-    return 3;
-  }
-}
+export class GamificationWebViewLoadedState extends GamificationWebViewState {}
 
 /** The part of a pull-to-refresh controller the dialog would end; the dialog sets none. */
 export interface GamificationPullToRefresh {
