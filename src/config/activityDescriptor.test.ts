@@ -10,7 +10,7 @@ import {
   type AppBarAction,
 } from './activityDescriptor';
 import { AssetContentSource, PhotoItem } from './contentSource';
-import { ActivityTile } from './dashboardTile';
+import { ActivityTile } from './activityTile';
 import {
   AssetImage,
   IconGlyph,

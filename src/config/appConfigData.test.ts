@@ -9,7 +9,8 @@ import { InactiveSettings } from './appConfig';
 import { AppConfigData, createAppConfigData, photoTitles } from './appConfigData';
 import { buildAppConfig } from './buildAppConfig';
 import { ContentSourceResponse } from './contentSource';
-import { ActivityTile, LinkCard, type DashboardTile } from './dashboardTile';
+import { ActivityTile } from './activityTile';
+import { LinkCard, type DashboardTile } from './dashboardTile';
 import { DrawerActivityItem, DrawerDivider } from './drawerConfig';
 import { manifestAssetPaths, thumbnailPathFor } from './generated/assets';
 

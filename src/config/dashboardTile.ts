@@ -1,6 +1,5 @@
 // Dashboard tile records. Drawing and tap actions belong to the dashboard screen; these are the
 // immutable values the configuration holds, compared by identity.
-import type { ActivityDescriptor } from './activityDescriptor';
 import {
   UniqueKey,
   type AssetImage,
@@ -97,16 +96,6 @@ export class DashboardTile {
 /** Makes a plain tile; the kinds below are initialised the same way. */
 export function initDashboardTile(init: DashboardTileInit): DashboardTile {
   return new DashboardTile(init);
-}
-
-/** A tile that opens a configured screen. */
-export class ActivityTile extends DashboardTile {
-  readonly descriptor: ActivityDescriptor;
-
-  constructor(init: DashboardTileInit & { readonly descriptor: ActivityDescriptor }) {
-    super(init);
-    this.descriptor = init.descriptor;
-  }
 }
 
 export const linkCardColor: Color = 0xffb5daea;

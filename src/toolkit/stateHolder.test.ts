@@ -1,5 +1,5 @@
 import { StateHolder } from './stateHolder';
-import { hashOf, valueEquals, type ValueEquality } from './valueEquality';
+import { hashValues, valueEquals, type ValueEquality } from '../config/equality';
 
 class Point implements ValueEquality {
   constructor(
@@ -12,7 +12,7 @@ class Point implements ValueEquality {
   }
 
   hashCode(): number {
-    return hashOf(this.x, this.y);
+    return hashValues(this.x, this.y);
   }
 }
 

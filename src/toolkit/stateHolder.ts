@@ -1,4 +1,4 @@
-import { valueEquals } from './valueEquality';
+import { valueEquals } from '../config/equality';
 
 export type StateListener<S> = (state: S) => void;
 

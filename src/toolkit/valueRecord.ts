@@ -1,4 +1,4 @@
-import { hashOf, valueEquals, type ValueEquality } from './valueEquality';
+import { hashValues, valueEquals, type ValueEquality } from '../config/equality';
 
 /**
  * An immutable state or record equal to any other of its own class whose fields are equal; a
@@ -18,6 +18,6 @@ export abstract class ValueRecord implements ValueEquality {
   }
 
   hashCode(): number {
-    return hashOf(this.constructor.name, ...this.fields());
+    return hashValues(this.constructor.name, ...this.fields());
   }
 }

@@ -1,11 +1,7 @@
 // The two tile kinds: each draws a plain tile made from its own values plus its tap action.
 import { useMemo, type ReactNode } from 'react';
-import {
-  ActivityTile,
-  LinkCard,
-  initDashboardTile,
-  type DashboardTile,
-} from '../../config/dashboardTile';
+import { ActivityTile } from '../../config/activityTile';
+import { LinkCard, initDashboardTile, type DashboardTile } from '../../config/dashboardTile';
 import { navigationService } from '../../shell/navigation/navigationService';
 import { useNavigator } from '../../toolkit/navigator/navigatorHooks';
 import { launchExternalUrl } from '../about/launchExternalUrl';

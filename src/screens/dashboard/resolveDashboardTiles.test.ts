@@ -8,7 +8,8 @@ import { DashboardActivityType, WebPageActivityType } from '../../config/activit
 import { AppConfig } from '../../config/appConfig';
 import { createAppConfigData } from '../../config/appConfigData';
 import { buildAppConfig } from '../../config/buildAppConfig';
-import { ActivityTile, type DashboardTile } from '../../config/dashboardTile';
+import { ActivityTile } from '../../config/activityTile';
+import type { DashboardTile } from '../../config/dashboardTile';
 import {
   IconGlyph,
   iconStyle,

@@ -1,7 +1,7 @@
 // The gamification configuration records and their JSON reader. Every key is required: a
 // missing key, a value of another type, a bad colour or enumeration text fails the reading.
 import type { Color } from '../../config/styles';
-import { hashOf, valueEquals, type ValueEquality } from '../../toolkit/valueEquality';
+import { hashValues, valueEquals, type ValueEquality } from '../../config/equality';
 import { ValueRecord } from '../../toolkit/valueRecord';
 
 export const GamificationType = { banner: 'banner', icon: 'icon' } as const;
@@ -168,7 +168,7 @@ export class GamificationConfig implements ValueEquality {
   }
 
   hashCode(): number {
-    return hashOf(this.isEnabled, this.type, this.data, this.activityPaths);
+    return hashValues(this.isEnabled, this.type, this.data, this.activityPaths);
   }
 }
 

@@ -4,7 +4,7 @@ import type { AppConfig } from '../../config/appConfig';
 import type { BackgroundWorkers } from '../../platform/backgroundWorker';
 import { getPlatform } from '../../platform/platform';
 import { StateHolder } from '../../toolkit/stateHolder';
-import type { ValueEquality } from '../../toolkit/valueEquality';
+import type { ValueEquality } from '../../config/equality';
 import { backendPingService, type BackendPingService } from '../backend/backendPingService';
 import { BackgroundPeriodicTimer } from './backgroundPeriodicTimer';
 import type { GamificationConfig } from './gamificationConfig';

@@ -1,6 +1,6 @@
 import { StateHolder } from '../../toolkit/stateHolder';
 import { setPreferredOrientations, type DeviceOrientation } from '../../toolkit/orientation';
-import { valueEquals } from '../../toolkit/valueEquality';
+import { valueEquals } from '../../config/equality';
 
 export class RouteOrientationState {
   constructor(readonly text: string | undefined = undefined) {}

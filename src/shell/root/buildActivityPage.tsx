@@ -10,7 +10,7 @@ import { AppConfig } from '../../config/appConfig';
 import { AboutPage } from '../../screens/about/AboutPage';
 import { DashboardPage } from '../../screens/dashboard/DashboardPage';
 import { GalleryPage } from '../../screens/gallery/GalleryPage';
-import { WebViewPage } from '../../screens/web_page/WebViewPage';
+import { WebViewPage } from '../../screens/webPage/WebViewPage';
 import { useProvided } from '../../toolkit/provide';
 
 function ActivityPage({ activity }: { readonly activity: AnyActivityType }): ReactNode {

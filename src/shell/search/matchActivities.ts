@@ -1,6 +1,6 @@
 // Finds the configured screens whose search keywords match a query.
 import type { ActivityDescriptor } from '../../config/activityDescriptor';
-import { valueEquals } from '../../toolkit/valueEquality';
+import { valueEquals } from '../../config/equality';
 import { approximateMatches } from './approximateMatcher';
 import { SearchResult } from './searchResult';
 import type { SearchScope } from './searchScope';

@@ -1,5 +1,5 @@
 // Whether the search bar is shown. Both kinds carry the controller's one focus node.
-import { hashOf, type ValueEquality } from '../../toolkit/valueEquality';
+import { hashValues, type ValueEquality } from '../../config/equality';
 import type { FocusNode } from './focusNode';
 
 abstract class SearchBarStateBase implements ValueEquality {
@@ -16,7 +16,7 @@ abstract class SearchBarStateBase implements ValueEquality {
   }
 
   hashCode(): number {
-    return hashOf(this.kind, this.focusNode);
+    return hashValues(this.kind, this.focusNode);
   }
 }
 

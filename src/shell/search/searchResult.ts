@@ -1,5 +1,5 @@
 import type { ActivityDescriptor } from '../../config/activityDescriptor';
-import type { ValueEquality } from '../../toolkit/valueEquality';
+import type { ValueEquality } from '../../config/equality';
 
 /** One search hit: the screen it opens. */
 export class SearchResult implements ValueEquality {

@@ -1,6 +1,6 @@
 // The states of a page's search. Every kind has the same two fields; equal states are not
 // emitted twice in a row.
-import { hashOf, valueEquals, type ValueEquality } from '../../toolkit/valueEquality';
+import { hashValues, valueEquals, type ValueEquality } from '../../config/equality';
 import type { SearchResult } from './searchResult';
 
 const noResults: readonly SearchResult[] = Object.freeze([]);
@@ -24,7 +24,7 @@ abstract class SearchStateBase implements ValueEquality {
   }
 
   hashCode(): number {
-    return hashOf(this.kind, this.results, this.loading);
+    return hashValues(this.kind, this.results, this.loading);
   }
 }
 

@@ -1,6 +1,6 @@
 import { createAppConfigData } from '../../../config/appConfigData';
 import type { ActivityDescriptor } from '../../../config/activityDescriptor';
-import { RefreshAction } from '../../../screens/web_page/WebViewPage';
+import { RefreshAction } from '../../../screens/webPage/WebViewPage';
 import { appBarActionList } from './appBarActionList';
 
 const data = createAppConfigData();
