@@ -19,15 +19,26 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/refs': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
             zone('./src/config', './src/!(config)/**', 'config uses nothing of the app'),
-            zone('./src/toolkit', ['./src/shell', './src/screens', './src/services', './src/platform'], 'toolkit uses only config types'),
-            zone('./src/platform', ['./src/shell', './src/screens', './src/services', './src/toolkit'], 'platform uses only config types'),
+            zone(
+              './src/toolkit',
+              ['./src/shell', './src/screens', './src/services', './src/platform'],
+              'toolkit uses only config types',
+            ),
+            zone(
+              './src/platform',
+              ['./src/shell', './src/screens', './src/services', './src/toolkit'],
+              'platform uses only config types',
+            ),
             zone('./src/services', ['./src/screens'], 'services do not use screens'),
           ],
         },

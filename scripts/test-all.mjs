@@ -28,7 +28,13 @@ function readJson(path) {
 if (!run('typecheck', 'npm', ['run', '-s', 'typecheck'])) failed += 1;
 if (!run('lint', 'npm', ['run', '-s', 'lint'])) failed += 1;
 
-run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]);
+run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${out}/vitest.json`,
+]);
 const unit = readJson(`${out}/vitest.json`);
 if (unit) {
   passed += unit.numPassedTests;
@@ -46,7 +52,8 @@ if (run('build', 'npx', ['vite', 'build'])) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
     // A test that passed only on its retry is worth a look even though it counts as passed.
-    if (e2e.stats.flaky > 0) console.log(`\n${e2e.stats.flaky} end-to-end test(s) passed only on retry (flaky)`);
+    if (e2e.stats.flaky > 0)
+      console.log(`\n${e2e.stats.flaky} end-to-end test(s) passed only on retry (flaky)`);
   } else {
     failed += 1;
   }

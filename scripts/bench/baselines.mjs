@@ -7,7 +7,10 @@ const head = (title) => `<!doctype html><html><head><meta charset="utf-8">
 /** The dashboard's five tile pictures, full width, half as high as wide. */
 export function dashboardBaseline(images) {
   const tiles = images
-    .map((src) => `<img src="/${src}" style="aspect-ratio:2/1;border-radius:30px;margin:6px 0" alt="">`)
+    .map(
+      (src) =>
+        `<img src="/${src}" style="aspect-ratio:2/1;border-radius:30px;margin:6px 0" alt="">`,
+    )
     .join('\n');
   return `${head('dashboard baseline')}${tiles}</body></html>`;
 }

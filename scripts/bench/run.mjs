@@ -7,27 +7,53 @@ import { dashboardBaseline, galleryBaseline, photoBaseline } from './baselines.m
 
 // The system's Chromium, as the end-to-end tests find it; never a downloaded browser.
 const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || echo /usr/bin/chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || echo /usr/bin/chromium', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
 const port = Number(process.env.BENCH_PORT ?? 4300);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const origin = `http://127.0.0.1:${port}`;
 const root = new URL('../../', import.meta.url);
 
-const manifest = JSON.parse(readFileSync(new URL('src/config/generated/assetManifest.json', root), 'utf8'));
+const manifest = JSON.parse(
+  readFileSync(new URL('src/config/generated/assetManifest.json', root), 'utf8'),
+);
 const gallery = manifest.galleries[0];
 const galleryPhotos = new Set(gallery.photos);
-const dashboardImages = [manifest.galleries[0].cover, manifest.galleries[1].cover, ...manifest.linkCards.map((card) => card.image)].slice(0, 5);
+const dashboardImages = [
+  manifest.galleries[0].cover,
+  manifest.galleries[1].cover,
+  ...manifest.linkCards.map((card) => card.image),
+].slice(0, 5);
 
-if (!existsSync(new URL('dist/index.html', root))) execSync('npm run -s build', { cwd: root, stdio: 'inherit' });
+if (!existsSync(new URL('dist/index.html', root)))
+  execSync('npm run -s build', { cwd: root, stdio: 'inherit' });
 writeFileSync(new URL('dist/bench-dashboard.html', root), dashboardBaseline(dashboardImages));
-writeFileSync(new URL('dist/bench-gallery.html', root), galleryBaseline(gallery.photos.map((p) => `thumbs/${p}`)));
+writeFileSync(
+  new URL('dist/bench-gallery.html', root),
+  galleryBaseline(gallery.photos.map((p) => `thumbs/${p}`)),
+);
 writeFileSync(new URL('dist/bench-photo.html', root), photoBaseline(gallery.photos[0]));
 
 // Vite's own entry, not npx, so that killing it stops the server.
-const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-  cwd: root,
-  stdio: 'ignore',
-});
+const server = spawn(
+  process.execPath,
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
+  {
+    cwd: root,
+    stdio: 'ignore',
+  },
+);
 for (let i = 0; i < 100; i += 1) {
   try {
     if ((await fetch(origin)).ok) break;
@@ -38,13 +64,27 @@ for (let i = 0; i < 100; i += 1) {
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+  ],
 });
 
 async function newPage() {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
   // Outside hosts (backend, error reports) answer at once, as the tests do.
-  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ status: 200, body: '{}', headers: { 'access-control-allow-origin': '*' } }));
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      route.fulfill({ status: 200, body: '{}', headers: { 'access-control-allow-origin': '*' } }),
+  );
   const page = await context.newPage();
   const bytes = { images: 0, fullPhotos: 0, thumbnails: 0 };
   page.on('response', async (response) => {
@@ -60,24 +100,46 @@ async function newPage() {
 
 /** Milliseconds since navigation start until every image in view has loaded. */
 const imagesInViewLoaded = (page) =>
-  page.waitForFunction(() => {
-    const inView = [...document.images].filter((img) => {
-      const r = img.getBoundingClientRect();
-      return r.bottom > 0 && r.top < innerHeight && r.width > 0;
-    });
-    return inView.length > 0 && inView.every((img) => img.complete && img.naturalWidth > 0) ? performance.now() : false;
-  }, undefined, { polling: 'raf', timeout: 20_000 }).then((handle) => handle.jsonValue());
+  page
+    .waitForFunction(
+      () => {
+        const inView = [...document.images].filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+        });
+        return inView.length > 0 && inView.every((img) => img.complete && img.naturalWidth > 0)
+          ? performance.now()
+          : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 20_000 },
+    )
+    .then((handle) => handle.jsonValue());
 
 /** Milliseconds since navigation start until these files have arrived and a frame has followed. */
 const filesArrived = (page, paths) =>
-  page.waitForFunction((wanted) => {
-    const ends = wanted.map((path) => performance.getEntriesByType('resource').find((e) => decodeURIComponent(new URL(e.name).pathname) === `/${path}`)?.responseEnd);
-    return ends.every((end) => end !== undefined) ? Math.max(...ends) : false;
-  }, paths, { polling: 'raf', timeout: 20_000 }).then(async (handle) => {
-    const arrived = await handle.jsonValue();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    return arrived;
-  });
+  page
+    .waitForFunction(
+      (wanted) => {
+        const ends = wanted.map(
+          (path) =>
+            performance
+              .getEntriesByType('resource')
+              .find((e) => decodeURIComponent(new URL(e.name).pathname) === `/${path}`)
+              ?.responseEnd,
+        );
+        return ends.every((end) => end !== undefined) ? Math.max(...ends) : false;
+      },
+      paths,
+      { polling: 'raf', timeout: 20_000 },
+    )
+    .then(async (handle) => {
+      const arrived = await handle.jsonValue();
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      return arrived;
+    });
 
 async function heapMb(page) {
   const cdp = await page.context().newCDPSession(page);
@@ -109,7 +171,11 @@ const scenarios = {
     await app.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
     const tapped = await app.page.evaluate(() => performance.now());
     await app.page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
-    await app.page.getByRole('region', { name: 'Gallery page' }).getByRole('listitem').first().waitFor();
+    await app.page
+      .getByRole('region', { name: 'Gallery page' })
+      .getByRole('listitem')
+      .first()
+      .waitFor();
     const appMs = (await imagesInViewLoaded(app.page)) - tapped;
     await app.context.close();
     const base = await newPage();
@@ -132,7 +198,11 @@ const scenarios = {
     await app.page.goto(origin);
     await app.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
     await app.page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
-    await app.page.getByRole('region', { name: 'Gallery page' }).getByRole('listitem').first().waitFor();
+    await app.page
+      .getByRole('region', { name: 'Gallery page' })
+      .getByRole('listitem')
+      .first()
+      .waitFor();
     await scrollAll(app.page, '[aria-label="Gallery page"] [role="list"]');
     const appMb = await heapMb(app.page);
     const thumbs = app.bytes.thumbnails;
@@ -149,15 +219,33 @@ const scenarios = {
     await app.page.goto(origin);
     await app.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
     await app.page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
-    const cell = app.page.getByRole('region', { name: 'Gallery page' }).getByRole('list').getByRole('button').first();
+    const cell = app.page
+      .getByRole('region', { name: 'Gallery page' })
+      .getByRole('list')
+      .getByRole('button')
+      .first();
     await cell.waitFor();
     await app.page.waitForTimeout(400);
     const tapped = await app.page.evaluate(() => performance.now());
     await cell.click();
-    const appMs = (await app.page.waitForFunction(() => {
-      const img = [...document.images].find((i) => i.src.includes('/photogallery_') && !i.src.includes('/thumbs/') && i.complete && i.naturalWidth > 0 && i.getBoundingClientRect().width > 200);
-      return img ? performance.now() : false;
-    }, undefined, { polling: 'raf', timeout: 20_000 }).then((h) => h.jsonValue())) - tapped;
+    const appMs =
+      (await app.page
+        .waitForFunction(
+          () => {
+            const img = [...document.images].find(
+              (i) =>
+                i.src.includes('/photogallery_') &&
+                !i.src.includes('/thumbs/') &&
+                i.complete &&
+                i.naturalWidth > 0 &&
+                i.getBoundingClientRect().width > 200,
+            );
+            return img ? performance.now() : false;
+          },
+          undefined,
+          { polling: 'raf', timeout: 20_000 },
+        )
+        .then((h) => h.jsonValue())) - tapped;
     const full = app.bytes.fullPhotos;
     await app.context.close();
     const base = await newPage();
@@ -182,7 +270,13 @@ try {
       note = extra ?? note;
     }
     const [a, b] = [median(app), median(base)];
-    rows.push({ scenario: name, app: a.toFixed(1), static: b.toFixed(1), ratio: (a / b).toFixed(2), note });
+    rows.push({
+      scenario: name,
+      app: a.toFixed(1),
+      static: b.toFixed(1),
+      ratio: (a / b).toFixed(2),
+      note,
+    });
   }
 } finally {
   await browser.close();

@@ -25,5 +25,8 @@ export interface AnalyticsSdk {
   setDataSaleOptOut(optOut: boolean): Promise<void>;
   setUserId(userId: string): Promise<void>;
   setVersionName(versionName: string): Promise<void>;
-  logEvent(name: string, params: Readonly<Record<string, string>>): Promise<AnalyticsEventRecordStatus>;
+  logEvent(
+    name: string,
+    params: Readonly<Record<string, string>>,
+  ): Promise<AnalyticsEventRecordStatus>;
 }

@@ -31,5 +31,8 @@ export interface BackgroundWorkers {
    * Spawns a worker running `entry` with the start message plus "sendToMainThreadPort";
    * completes when it runs; fails when it cannot be spawned or the entry throws at once.
    */
-  spawn<S extends WorkerStartMessage>(entry: BackgroundWorkerEntry<S>, startMessage: S): Promise<BackgroundWorkerHandle>;
+  spawn<S extends WorkerStartMessage>(
+    entry: BackgroundWorkerEntry<S>,
+    startMessage: S,
+  ): Promise<BackgroundWorkerHandle>;
 }

@@ -25,6 +25,9 @@ export interface ConsentApi {
     onFailure: (error: ConsentFormError) => void,
   ): void;
   isConsentFormAvailable(): Promise<boolean>;
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: ConsentFormError) => void): void;
+  loadConsentForm(
+    onLoaded: (form: ConsentForm) => void,
+    onFailure: (error: ConsentFormError) => void,
+  ): void;
   getConsentStatus(): Promise<ConsentStatus>;
 }

@@ -3,7 +3,11 @@ import { withQuery, type HttpRequest } from './http';
 
 describe('query building', () => {
   it.each([
-    ['https://h.example/v3/ping/', { _v: '3', a: 'x y', _cb: '1' }, 'https://h.example/v3/ping/?_v=3&a=x%20y&_cb=1'],
+    [
+      'https://h.example/v3/ping/',
+      { _v: '3', a: 'x y', _cb: '1' },
+      'https://h.example/v3/ping/?_v=3&a=x%20y&_cb=1',
+    ],
     ['https://h.example/p?x=1', { y: '2' }, 'https://h.example/p?x=1&y=2'],
     ['https://h.example/p#top', { y: '=&' }, 'https://h.example/p?y=%3D%26#top'],
     ['/gamification_banner', {}, '/gamification_banner'],
@@ -19,8 +23,13 @@ describe('local HTTP client', () => {
       seen.push(request);
       return { statusCode: 404, body: 'Not found', headers: {} };
     });
-    const response = await client.get('/gamification_icon', { headers: { uuid: 'u' }, query: { a: '1' } });
+    const response = await client.get('/gamification_icon', {
+      headers: { uuid: 'u' },
+      query: { a: '1' },
+    });
     expect(response).toEqual({ statusCode: 404, body: 'Not found', headers: {} });
-    expect(seen).toEqual([{ method: 'GET', url: '/gamification_icon?a=1', headers: { uuid: 'u' }, body: '' }]);
+    expect(seen).toEqual([
+      { method: 'GET', url: '/gamification_icon?a=1', headers: { uuid: 'u' }, body: '' },
+    ]);
   });
 });

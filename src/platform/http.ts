@@ -36,13 +36,18 @@ export interface HttpClient {
 export type LocalHttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
 /** The URL with the query parameters appended, as the client sends it (also for printing). */
-export function withQuery(url: string, query: Readonly<Record<string, string>> | undefined): string {
+export function withQuery(
+  url: string,
+  query: Readonly<Record<string, string>> | undefined,
+): string {
   const entries = Object.entries(query ?? {});
   if (entries.length === 0) return url;
   const hashAt = url.indexOf('#');
   const base = hashAt === -1 ? url : url.slice(0, hashAt);
   const hash = hashAt === -1 ? '' : url.slice(hashAt);
-  const encoded = entries.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+  const encoded = entries
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
   const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
   return `${base}${joiner}${encoded}${hash}`;
 }

@@ -27,7 +27,10 @@ export type { Platform } from './platformPorts';
  */
 export function createPlatform(profileOverride?: EmulatorProfileOverride): Platform {
   const timers = browserTimers;
-  const emulator = createEmulator(resolveEmulatorProfile(profileOverride ?? readWindowProfile()), timers);
+  const emulator = createEmulator(
+    resolveEmulatorProfile(profileOverride ?? readWindowProfile()),
+    timers,
+  );
   const tempFiles = createOpfsTempFiles();
   const { platform, handle } = createEmulatedPlatform(emulator, {
     assets: createBrowserAssetStore(),

@@ -5,7 +5,11 @@ export type RateAppCondition =
   /** Met after a date: now + minDays on the first start, now + remindDays after later. */
   | { readonly kind: 'minimumDays'; readonly minDays: number; readonly remindDays: number }
   /** Met from minLaunches launches on; later takes remindLaunches off the count. */
-  | { readonly kind: 'minimumLaunches'; readonly minLaunches: number; readonly remindLaunches: number }
+  | {
+      readonly kind: 'minimumLaunches';
+      readonly minLaunches: number;
+      readonly remindLaunches: number;
+    }
   /** Met until the user rated or said no. */
   | { readonly kind: 'doNotOpenAgain' };
 

@@ -6,7 +6,8 @@ describe('time limit on pending work', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const after = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+  const after = <T>(ms: number, value: T) =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
   it('answers the result that comes in time', async () => {
     const limited = withTimeout(browserTimers, after(2999, 'started'), 3000);

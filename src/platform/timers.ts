@@ -15,7 +15,10 @@ export interface Timers {
  */
 export function withTimeout<T>(timers: Timers, work: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = timers.setTimeout(() => reject(new TimeoutError(`No answer within ${ms} ms`)), ms);
+    const timer = timers.setTimeout(
+      () => reject(new TimeoutError(`No answer within ${ms} ms`)),
+      ms,
+    );
     work.then(
       (value) => {
         timer.cancel();

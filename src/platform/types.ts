@@ -15,9 +15,4 @@ export interface ScreenRect {
 
 /** Serialisable data: what crosses a channel or lands in a record. */
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | readonly JsonValue[]
-  | { readonly [key: string]: JsonValue };
+  null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };

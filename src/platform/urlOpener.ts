@@ -8,7 +8,14 @@ export interface UrlOpener {
 }
 
 /** Schemes that an outside application of the phone (browser, mail, phone, messages, store) opens. */
-export const LAUNCHABLE_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel', 'sms', 'market'];
+export const LAUNCHABLE_SCHEMES: readonly string[] = [
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  'sms',
+  'market',
+];
 
 /** The can-open rule by scheme, shared by the adapters. */
 export function isLaunchableUrl(url: string): boolean {

@@ -37,7 +37,9 @@ export function SnackBarHost({
           sx={{ position: 'absolute' }}
           slotProps={
             shown.colors && {
-              content: { sx: { color: shown.colors.text, backgroundColor: shown.colors.background } },
+              content: {
+                sx: { color: shown.colors.text, backgroundColor: shown.colors.background },
+              },
             }
           }
           action={

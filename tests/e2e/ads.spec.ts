@@ -10,8 +10,12 @@ interface Records {
   gdprDialogCalls: { method: string; args: unknown[]; answer: unknown }[];
 }
 
-const generatedValues = readFileSync(new URL('../../src/config/generated/tessalyValues.ts', import.meta.url), 'utf8');
-const generatedValue = (key: string) => new RegExp(`\\b${key}: '([^']*)'`).exec(generatedValues)?.[1] ?? '';
+const generatedValues = readFileSync(
+  new URL('../../src/config/generated/tessalyValues.ts', import.meta.url),
+  'utf8',
+);
+const generatedValue = (key: string) =>
+  new RegExp(`\\b${key}: '([^']*)'`).exec(generatedValues)?.[1] ?? '';
 const backendHost = new URL(generatedValue('backendBaseUrl')).hostname;
 const appUuid = generatedValue('backendAppUuid');
 
@@ -22,7 +26,8 @@ const signingKey = /^VITE_EVENT_SIGNING_KEY=(.*)$/m.exec(
 
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
-const adEventTypes = async (page: Page) => (await emulatorRecords<Records>(page)).adEvents.map((e) => e.type);
+const adEventTypes = async (page: Page) =>
+  (await emulatorRecords<Records>(page)).adEvents.map((e) => e.type);
 const analyticsNames = async (page: Page) =>
   (await emulatorRecords<Records>(page)).analyticsEvents.map((e) => e.name);
 
@@ -34,8 +39,8 @@ async function watchStartup(page: Page): Promise<string[]> {
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[aria-label="Dashboard page"]')) return;
       observer.disconnect();
-      const { adEvents } = (window as unknown as { __TESSALY_EMULATOR__: { records: Records } }).__TESSALY_EMULATOR__
-        .records;
+      const { adEvents } = (window as unknown as { __TESSALY_EMULATOR__: { records: Records } })
+        .__TESSALY_EMULATOR__.records;
       console.log(`first screen, ad events: ${adEvents.map((e) => e.type).join(',')}`);
     });
     document.addEventListener('DOMContentLoaded', () =>
@@ -48,12 +53,17 @@ async function watchStartup(page: Page): Promise<string[]> {
 test.describe('a slow ad SDK start', () => {
   test.use({ profile: { ads: { startDelayMs: 1500 } } });
 
-  test('the first screen comes up only after the SDK has started and listed its adapters', async ({ page }) => {
+  test('the first screen comes up only after the SDK has started and listed its adapters', async ({
+    page,
+  }) => {
     const lines = await watchStartup(page);
     await openApp(page);
     const shown = lines.findIndex((line) => line.startsWith('first screen'));
     expect(lines.slice(0, shown)).toEqual(
-      expect.arrayContaining([':::Admob adapters:::', 'com.google.android.gms.ads.MobileAds::Emulated ad network']),
+      expect.arrayContaining([
+        ':::Admob adapters:::',
+        'com.google.android.gms.ads.MobileAds::Emulated ad network',
+      ]),
     );
     expect(lines[shown]).toContain('initialize,initialized');
   });
@@ -62,7 +72,9 @@ test.describe('a slow ad SDK start', () => {
 test.describe('an ad SDK start past its limit', () => {
   test.use({ profile: { ads: { startDelayMs: 6000 } } });
 
-  test('the first screen comes up after the time-out line, before the SDK answers', async ({ page }) => {
+  test('the first screen comes up after the time-out line, before the SDK answers', async ({
+    page,
+  }) => {
     const lines = await watchStartup(page);
     await openApp(page);
     const shown = lines.findIndex((line) => line.startsWith('first screen'));
@@ -72,7 +84,9 @@ test.describe('an ad SDK start past its limit', () => {
   });
 });
 
-test('a screen with its banner switch on shows a 320 x 50 test banner at the bottom', async ({ page }) => {
+test('a screen with its banner switch on shows a 320 x 50 test banner at the bottom', async ({
+  page,
+}) => {
   await openApp(page);
   const banner = dashboard(page).getByRole('complementary', { name: 'Banner ad' });
   await expect(banner).toContainText('Test Ad');
@@ -89,7 +103,9 @@ test('a screen with its banner switch on shows a 320 x 50 test banner at the bot
   // The About screen shows no banner, and leaving the dashboard's banner in place keeps its ad.
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'About page' }).getByRole('complementary')).toHaveCount(0);
+  await expect(
+    page.getByRole('region', { name: 'About page' }).getByRole('complementary'),
+  ).toHaveCount(0);
   expect((await adEventTypes(page)).filter((type) => type === 'bannerLoad')).toHaveLength(1);
 });
 
@@ -112,14 +128,18 @@ test.describe('a device that fills interstitials', () => {
 
     // The impression's signed report to the builder backend.
     const reports = () =>
-      outside.map((r) => new URL(r.url)).filter((u) => u.hostname === backendHost && u.pathname === '/v3/event/');
+      outside
+        .map((r) => new URL(r.url))
+        .filter((u) => u.hostname === backendHost && u.pathname === '/v3/event/');
     await expect.poll(() => reports().length).toBe(1);
     const report = reports()[0]!;
     const query = Object.fromEntries(report.searchParams);
     expect(Object.keys(query)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(query).toMatchObject({ _v: '3', a: appUuid, n: 'admob', e: 'i' });
     expect(Number(query.t)).toBeGreaterThanOrEqual(opened);
-    const digest = createHmac('sha1', signingKey!).update(`${appUuid}:${query.t}:admob:i`).digest('base64url');
+    const digest = createHmac('sha1', signingKey!)
+      .update(`${appUuid}:${query.t}:admob:i`)
+      .digest('base64url');
     expect(query._s).toBe(encodeURIComponent(digest).toLowerCase());
 
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
@@ -130,12 +150,11 @@ test.describe('a device that fills interstitials', () => {
       { to: 'GalleryDescriptor' },
     ]);
     // The used ad is let go and the next one requested.
-    const interstitialEvents = async () => (await adEventTypes(page)).filter((type) => type.startsWith('interstitial'));
-    await expect.poll(async () => (await interstitialEvents()).slice(-3)).toEqual([
-      'interstitialDisposed',
-      'interstitialLoad',
-      'interstitialLoaded',
-    ]);
+    const interstitialEvents = async () =>
+      (await adEventTypes(page)).filter((type) => type.startsWith('interstitial'));
+    await expect
+      .poll(async () => (await interstitialEvents()).slice(-3))
+      .toEqual(['interstitialDisposed', 'interstitialLoad', 'interstitialLoaded']);
 
     // Within two minutes of it, going back shows no second interstitial.
     await page.goBack();
@@ -147,7 +166,9 @@ test.describe('a device that fills interstitials', () => {
 test.describe('a device on Android API level 19', () => {
   test.use({ profile: { androidApiLevel: 19, ads: { interstitialFill: true } } });
 
-  test('gets no ads at all: the strip stays empty and navigation goes straight on', async ({ page }) => {
+  test('gets no ads at all: the strip stays empty and navigation goes straight on', async ({
+    page,
+  }) => {
     await openApp(page);
     await expect(dashboard(page).getByTestId('banner-area')).toBeVisible();
     await dashboard(page).getByRole('button', { name: 'Wallpapers', exact: true }).click();
@@ -160,7 +181,9 @@ test.describe('a device on Android API level 19', () => {
 test.describe('consent still required at start', () => {
   test.use({ profile: { consent: { formAvailable: true, status: 'required' } } });
 
-  test('the consent form comes up over the first screen and goes away with the answer', async ({ page }) => {
+  test('the consent form comes up over the first screen and goes away with the answer', async ({
+    page,
+  }) => {
     await openApp(page);
     const form = page.getByRole('dialog', { name: 'Consent' });
     await expect(form).toBeVisible();
@@ -182,7 +205,12 @@ test.describe('no consent form available on Android', () => {
     await expect.poll(() => lines).toContain('GDPR dialog value is true');
     const { gdprDialogCalls, consentCalls } = await emulatorRecords<Records>(page);
     expect(gdprDialogCalls).toEqual([
-      { method: 'show', args: [false, expect.stringMatching(/^[0-9A-F]{32}$/)], answer: true, error: null },
+      {
+        method: 'show',
+        args: [false, expect.stringMatching(/^[0-9A-F]{32}$/)],
+        answer: true,
+        error: null,
+      },
     ]);
     expect(consentCalls.map((call) => call.method)).not.toContain('loadConsentForm');
   });

@@ -4,7 +4,10 @@ import { emulatorRecords, expect, openApp, test } from './support/app';
 
 // The generated values module imports JSON without an import attribute, which Node refuses
 // outside Vite, so the few values needed here are read from its text.
-const generatedValues = readFileSync(new URL('../../src/config/generated/tessalyValues.ts', import.meta.url), 'utf8');
+const generatedValues = readFileSync(
+  new URL('../../src/config/generated/tessalyValues.ts', import.meta.url),
+  'utf8',
+);
 function generatedValue(key: string): string {
   const found = new RegExp(`\\b${key}: '([^']*)'`).exec(generatedValues)?.[1];
   if (found === undefined) throw new Error(`No generated value ${key}`);
@@ -39,8 +42,14 @@ async function analyticsEvents(page: Page): Promise<AnalyticsEvent[]> {
 /** Headless Chromium never hides a page, so the test plays the browser's part. */
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => visibility === 'hidden',
+    });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
@@ -62,7 +71,9 @@ test('the launch pings the builder backend with the launch flag', async ({ page,
 test('the launch and each navigation reach the analytics channel', async ({ page }) => {
   await openApp(page);
   await expect
-    .poll(async () => (await analyticsEvents(page)).filter((event) => event.name === 'v3-app-launch'))
+    .poll(async () =>
+      (await analyticsEvents(page)).filter((event) => event.name === 'v3-app-launch'),
+    )
     .toEqual([
       {
         name: 'v3-app-launch',
@@ -92,7 +103,10 @@ test('the launch and each navigation reach the analytics channel', async ({ page
   ]);
 });
 
-test('coming back to a hidden app pings at once with the resume flag', async ({ page, outside }) => {
+test('coming back to a hidden app pings at once with the resume flag', async ({
+  page,
+  outside,
+}) => {
   await openApp(page);
   await expect.poll(() => pingsIn(outside).length).toBe(1);
 

@@ -46,22 +46,32 @@ test('the dashboard shows its five tiles full width, in layout order, with title
     expect(box?.width).toBeCloseTo(width, 0);
     expect(box?.height).toBeCloseTo(width / 2, 0);
     // A one-line title sits in a band 67 high along the card's bottom edge.
-    const band = await cell.getByText(layoutTitles[index] ?? '').locator('..').boundingBox();
+    const band = await cell
+      .getByText(layoutTitles[index] ?? '')
+      .locator('..')
+      .boundingBox();
     const card = await cell.getByRole('button').boundingBox();
     expect(band?.height).toBeCloseTo(67, 0);
-    expect((band?.y ?? 0) + (band?.height ?? 0)).toBeCloseTo((card?.y ?? 0) + (card?.height ?? 0), 0);
+    expect((band?.y ?? 0) + (band?.height ?? 0)).toBeCloseTo(
+      (card?.y ?? 0) + (card?.height ?? 0),
+      0,
+    );
   }
 
   // Each card is covered by its own picture, and every picture loads.
   const pictures = await tiles(page)
     .getByRole('button')
     .evaluateAll((cards) =>
-      cards.map((card) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(card).backgroundImage)?.[1] ?? ''),
+      cards.map(
+        (card) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(card).backgroundImage)?.[1] ?? '',
+      ),
     );
   expect(pictures).toHaveLength(5);
   expect(new Set(pictures).size).toBe(5);
   for (const picture of pictures) {
-    expect(picture).toMatch(/\/downloaded_assets\/(photogallery|linkcard)_\d+_[0-9a-f]{10}\/file_\d+\.(jpg|jfif)$/);
+    expect(picture).toMatch(
+      /\/downloaded_assets\/(photogallery|linkcard)_\d+_[0-9a-f]{10}\/file_\d+\.(jpg|jfif)$/,
+    );
     expect((await page.request.get(picture)).ok()).toBe(true);
   }
 
@@ -74,7 +84,9 @@ test('tapping a gallery tile opens that gallery', async ({ page }) => {
   await tiles(page).getByRole('button', { name: 'Butterflies Wallpapers' }).click();
   const gallery = page.getByRole('region', { name: 'Gallery page' });
   await expect(gallery.getByRole('heading', { name: 'Butterflies Wallpapers' })).toBeVisible();
-  const records = await emulatorRecords<{ analyticsEvents: { name: string; params: Record<string, string> }[] }>(page);
+  const records = await emulatorRecords<{
+    analyticsEvents: { name: string; params: Record<string, string> }[];
+  }>(page);
   expect(records.analyticsEvents).toContainEqual(
     expect.objectContaining({ name: 'v3-navigation' }),
   );
@@ -91,7 +103,10 @@ test('a link card hands its store page to the URL opener', async ({ page }) => {
   await expect
     .poll(async () => (await emulatorRecords<{ urlLaunches: unknown[] }>(page)).urlLaunches)
     .toEqual([
-      { url: 'https://play.google.com/store/apps/details?id=com.tessaly.ringtones', launched: true },
+      {
+        url: 'https://play.google.com/store/apps/details?id=com.tessaly.ringtones',
+        launched: true,
+      },
     ]);
   // The app stays on the dashboard.
   await expect(appBarTitle(page)).toBeVisible();

@@ -80,7 +80,10 @@ for (const [os, key] of [
       await expect
         .poll(async () => {
           const { analyticsCalls } = await emulatorRecords<Records>(p);
-          return analyticsCalls.find((call) => call.method === 'start')?.args[0]?.apiKey === settings[key];
+          return (
+            analyticsCalls.find((call) => call.method === 'start')?.args[0]?.apiKey ===
+            settings[key]
+          );
         })
         .toBe(true);
     });

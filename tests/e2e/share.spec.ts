@@ -17,7 +17,8 @@ interface ShareRecord {
   outcome: string | null;
   error: string | null;
 }
-const shares = async (page: Page) => (await emulatorRecords<{ shares: ShareRecord[] }>(page)).shares;
+const shares = async (page: Page) =>
+  (await emulatorRecords<{ shares: ShareRecord[] }>(page)).shares;
 
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share' });
 const sharingDialog = (page: Page) => page.getByRole('dialog', { name: 'Sharing' });
@@ -50,24 +51,31 @@ test.describe('with a share sheet', () => {
       });
       Object.defineProperty(navigator, 'share', {
         value: (data: ShareData) => {
-          for (const file of data.files ?? []) shared.push({ name: file.name, type: file.type, size: file.size });
+          for (const file of data.files ?? [])
+            shared.push({ name: file.name, type: file.type, size: file.size });
           return new Promise<void>((resolve) => (release = resolve));
         },
       });
     });
   });
 
-  test('Share shows "Sharing" until the sheet is done and hands it the photo file', async ({ page }) => {
+  test('Share shows "Sharing" until the sheet is done and hands it the photo file', async ({
+    page,
+  }) => {
     await openViewerAt(page, 0);
     const photo = wallpapers[0]!;
     await shareButton(page).click();
     await expect(sharingDialog(page)).toBeVisible();
     await expect(sharingDialog(page).getByRole('heading', { name: 'Sharing' })).toBeVisible();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __sharedFiles: unknown[] }).__sharedFiles))
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __sharedFiles: unknown[] }).__sharedFiles),
+      )
       .toEqual([{ name: fileNameOf(photo), type: 'image/jpeg', size: assetBytes(photo).length }]);
 
-    await page.evaluate(() => (window as unknown as { __closeShareSheet: () => void }).__closeShareSheet());
+    await page.evaluate(() =>
+      (window as unknown as { __closeShareSheet: () => void }).__closeShareSheet(),
+    );
     await expect(sharingDialog(page)).toHaveCount(0);
     expect(await shares(page)).toEqual([
       { paths: [`/tmp/${fileNameOf(photo)}`], origin: null, outcome: 'shared', error: null },

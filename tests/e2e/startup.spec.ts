@@ -35,7 +35,10 @@ test('an error report leaves as an envelope with the release, the user id and th
     });
   });
   await expect
-    .poll(() => errorEvents(outside.filter((r) => r.url.includes('/envelope/')).map((r) => r.body)).length)
+    .poll(
+      () =>
+        errorEvents(outside.filter((r) => r.url.includes('/envelope/')).map((r) => r.body)).length,
+    )
     .toBeGreaterThan(0);
   const envelopes = outside.filter((r) => r.url.includes('/envelope/'));
   expect(new URL(envelopes[0]!.url).host).toBe('errors.tessaly.example');

@@ -63,7 +63,9 @@ test('dragging the frame past the photo stops it at the photo edge', async ({ pa
   const frame = (await page.locator('cropper-selection').boundingBox())!;
   await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
   await page.mouse.down();
-  await page.mouse.move(frame.x + frame.width / 2 - 400, frame.y + frame.height / 2 + 600, { steps: 10 });
+  await page.mouse.move(frame.x + frame.width / 2 - 400, frame.y + frame.height / 2 + 600, {
+    steps: 10,
+  });
   await page.mouse.up();
   const moved = (await page.locator('cropper-selection').boundingBox())!;
   expect(moved.x).toBeCloseTo(photo.x, 0);
@@ -85,7 +87,11 @@ for (const [choice, locations] of [
     if (choice === 'Home screen') {
       // Once the dialog has faded in.
       await expect
-        .poll(() => locationDialog(page).evaluate((dialog) => getComputedStyle(dialog.parentElement!).opacity))
+        .poll(() =>
+          locationDialog(page).evaluate(
+            (dialog) => getComputedStyle(dialog.parentElement!).opacity,
+          ),
+        )
         .toBe('1');
       await page.screenshot({ path: `${shots}/location-dialog.png` });
     }
@@ -97,7 +103,11 @@ for (const [choice, locations] of [
     const calls = await wallpaperCalls(page);
     expect(calls.map((call) => call.location)).toEqual(locations);
     for (const call of calls) {
-      expect(call).toMatchObject({ filePath: '/tmp/cropped_image.jpg', headHex: PNG_SIGNATURE, error: null });
+      expect(call).toMatchObject({
+        filePath: '/tmp/cropped_image.jpg',
+        headHex: PNG_SIGNATURE,
+        error: null,
+      });
     }
     // The crop keeps the screen's proportions at the photo's own resolution, not the editor's.
     const size = await croppedImageSize(page);
@@ -120,7 +130,9 @@ test.describe('when the wallpaper setter fails', () => {
   });
 });
 
-test('the close icon goes back to the viewer at the same photo and sets nothing', async ({ page }) => {
+test('the close icon goes back to the viewer at the same photo and sets nothing', async ({
+  page,
+}) => {
   const title = await openCropEditor(page, 2);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(setAsWallpaper(page)).toBeVisible();
@@ -129,7 +141,9 @@ test('the close icon goes back to the viewer at the same photo and sets nothing'
   expect(await wallpaperCalls(page)).toEqual([]);
 });
 
-test('dismissing the location dialog sets nothing, and Set as wallpaper starts over', async ({ page }) => {
+test('dismissing the location dialog sets nothing, and Set as wallpaper starts over', async ({
+  page,
+}) => {
   await openCropEditor(page);
   await cropAndSet(page).click();
   await expect(locationDialog(page)).toBeVisible();
@@ -167,7 +181,11 @@ test('while the photo loads, a progress indicator covers the viewer and the butt
 });
 
 for (const [what, answer, message] of [
-  ['cannot be reached', 'abort', 'Could not download the wallpaper. Please, check the internet connection.'],
+  [
+    'cannot be reached',
+    'abort',
+    'Could not download the wallpaper. Please, check the internet connection.',
+  ],
   ['is missing', 404, 'An error has occurred while trying to set wallpaper.'],
 ] as const) {
   test(`when the photo ${what}, the viewer says so and stays usable`, async ({ page }) => {
@@ -176,7 +194,8 @@ for (const [what, answer, message] of [
     await page.route(
       (url) => url.pathname.startsWith('/downloaded_assets/'),
       (route) => {
-        if (route.request().headers().accept !== 'application/octet-stream') return route.fallback();
+        if (route.request().headers().accept !== 'application/octet-stream')
+          return route.fallback();
         return answer === 'abort' ? route.abort() : route.fulfill({ status: answer, body: '' });
       },
     );

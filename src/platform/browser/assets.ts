@@ -6,7 +6,9 @@ type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 const isHtmlKey = (key: string) => /\.html?$/i.test(key);
 
 /** Assets are the app's bundled files, fetched from its own origin. */
-export function createBrowserAssetStore(options: { fetch?: Fetch; baseUrl?: string } = {}): AssetStore {
+export function createBrowserAssetStore(
+  options: { fetch?: Fetch; baseUrl?: string } = {},
+): AssetStore {
   const doFetch: Fetch = options.fetch ?? ((input, init) => fetch(input, init));
   const baseUrl = options.baseUrl ?? import.meta.env.BASE_URL;
 
@@ -18,7 +20,9 @@ export function createBrowserAssetStore(options: { fetch?: Fetch; baseUrl?: stri
     try {
       // Without "text/html" or "*/*" in Accept, a single-page-app fallback answers 404
       // instead of the app's index page for a missing file.
-      response = await doFetch(`${baseUrl}${assetKey}`, { headers: { Accept: 'application/octet-stream' } });
+      response = await doFetch(`${baseUrl}${assetKey}`, {
+        headers: { Accept: 'application/octet-stream' },
+      });
     } catch (error) {
       throw new SocketError(`Failed to load asset "${assetKey}": ${String(error)}`);
     }

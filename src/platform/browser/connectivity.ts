@@ -23,7 +23,10 @@ const defaultEnvironment = (): BrowserConnectivityEnvironment => ({
  * Desktop browsers tell only online or offline; a plain online state counts as Wi-Fi there,
  * so a returning network is noticed like a returning Wi-Fi.
  */
-export function connectivityKindOf(onLine: boolean, connectionType: string | undefined): ConnectivityKind {
+export function connectivityKindOf(
+  onLine: boolean,
+  connectionType: string | undefined,
+): ConnectivityKind {
   if (!onLine || connectionType === 'none') return 'none';
   switch (connectionType) {
     case undefined:
@@ -38,7 +41,9 @@ export function connectivityKindOf(onLine: boolean, connectionType: string | und
   }
 }
 
-export function createBrowserConnectivity(env: BrowserConnectivityEnvironment = defaultEnvironment()): Connectivity {
+export function createBrowserConnectivity(
+  env: BrowserConnectivityEnvironment = defaultEnvironment(),
+): Connectivity {
   const current = () => connectivityKindOf(env.navigator.onLine, env.navigator.connection?.type);
 
   return {
@@ -64,11 +69,14 @@ export function createBrowserConnectivity(env: BrowserConnectivityEnvironment = 
       };
     },
     async lookupHost(host) {
-      if (!env.navigator.onLine) throw new SocketError(`Failed host lookup: '${host}'`, { address: host });
+      if (!env.navigator.onLine)
+        throw new SocketError(`Failed host lookup: '${host}'`, { address: host });
       try {
         await env.probe();
       } catch (error) {
-        throw new SocketError(`Failed host lookup: '${host}' (${String(error)})`, { address: host });
+        throw new SocketError(`Failed host lookup: '${host}' (${String(error)})`, {
+          address: host,
+        });
       }
       return true;
     },

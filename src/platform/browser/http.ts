@@ -11,7 +11,9 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
-export function createFetchHttpClient(doFetch: Fetch = (input, init) => fetch(input, init)): HttpClient {
+export function createFetchHttpClient(
+  doFetch: Fetch = (input, init) => fetch(input, init),
+): HttpClient {
   return {
     async get(url, options = {}) {
       const fullUrl = withQuery(url, options.query);
@@ -19,10 +21,17 @@ export function createFetchHttpClient(doFetch: Fetch = (input, init) => fetch(in
       try {
         response = await doFetch(fullUrl, { method: 'GET', headers: { ...options.headers } });
       } catch (error) {
-        throw new HttpConnectionError(fullUrl, new SocketError(String(error), { address: fullUrl }));
+        throw new HttpConnectionError(
+          fullUrl,
+          new SocketError(String(error), { address: fullUrl }),
+        );
       }
       const body = await response.text();
-      return { statusCode: response.status, body, headers: headersOf(response) } satisfies HttpResponse;
+      return {
+        statusCode: response.status,
+        body,
+        headers: headersOf(response),
+      } satisfies HttpResponse;
     },
   } satisfies HttpClient;
 }
@@ -31,7 +40,12 @@ export function createFetchHttpClient(doFetch: Fetch = (input, init) => fetch(in
 export function createLocalHttpClient(handler: LocalHttpHandler): HttpClient {
   return {
     async get(url, options = {}) {
-      return handler({ method: 'GET', url: withQuery(url, options.query), headers: { ...options.headers }, body: '' });
+      return handler({
+        method: 'GET',
+        url: withQuery(url, options.query),
+        headers: { ...options.headers },
+        body: '',
+      });
     },
   } satisfies HttpClient;
 }

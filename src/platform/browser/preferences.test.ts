@@ -13,12 +13,16 @@ describe('preferences on localStorage', () => {
     const reopened = createStoragePreferences();
     expect(await reopened.getBool('FIREBASE_ANALYTICS_ENABLED')).toBe(false);
     expect(await reopened.getInt('rateApp_minimumDate')).toBe(1_700_000_000_000);
-    expect(await reopened.getString('gamification_uuid')).toBe('c0ffee00-1111-11ee-8333-444455556666');
+    expect(await reopened.getString('gamification_uuid')).toBe(
+      'c0ffee00-1111-11ee-8333-444455556666',
+    );
     expect(await reopened.getBool('rateApp_doNotOpenAgain')).toBeUndefined();
 
     await reopened.remove('gamification_uuid');
     expect(await reopened.getString('gamification_uuid')).toBeUndefined();
-    expect(localStorage.getItem(`${PREFERENCE_KEY_PREFIX}rateApp_minimumDate`)).toBe('1700000000000');
+    expect(localStorage.getItem(`${PREFERENCE_KEY_PREFIX}rateApp_minimumDate`)).toBe(
+      '1700000000000',
+    );
   });
 
   it.each([
@@ -28,7 +32,9 @@ describe('preferences on localStorage', () => {
     ['an unreadable value', '{oops', 'getBool'],
   ] as const)('fails on %s', async (_what, raw, getter) => {
     localStorage.setItem(`${PREFERENCE_KEY_PREFIX}key`, raw);
-    await expect(createStoragePreferences()[getter]('key')).rejects.toBeInstanceOf(PreferenceTypeError);
+    await expect(createStoragePreferences()[getter]('key')).rejects.toBeInstanceOf(
+      PreferenceTypeError,
+    );
   });
 
   it('refuses to store a number that is not an integer', async () => {

@@ -8,7 +8,9 @@ export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'
 export const PREFERENCE_KEY_PREFIX = 'tessaly.';
 
 /** Values are kept as JSON, so a bool stays a bool and an integer an integer. */
-export function createStoragePreferences(storage: () => KeyValueStorage = () => window.localStorage): Preferences {
+export function createStoragePreferences(
+  storage: () => KeyValueStorage = () => window.localStorage,
+): Preferences {
   function read(key: string): unknown {
     const raw = storage().getItem(PREFERENCE_KEY_PREFIX + key);
     if (raw === null) return undefined;
@@ -19,7 +21,11 @@ export function createStoragePreferences(storage: () => KeyValueStorage = () => 
     }
   }
 
-  function typed<T>(key: string, type: string, check: (value: unknown) => value is T): T | undefined {
+  function typed<T>(
+    key: string,
+    type: string,
+    check: (value: unknown) => value is T,
+  ): T | undefined {
     const value = read(key);
     if (value === undefined) return undefined;
     if (!check(value)) throw new PreferenceTypeError(`Preference "${key}" is not a ${type}`);
@@ -35,7 +41,8 @@ export function createStoragePreferences(storage: () => KeyValueStorage = () => 
     getString: async (key) => typed(key, 'string', (v): v is string => typeof v === 'string'),
     setBool: async (key, value) => write(key, value),
     async setInt(key, value) {
-      if (!Number.isSafeInteger(value)) throw new RangeError(`Preference "${key}": ${value} is not an integer`);
+      if (!Number.isSafeInteger(value))
+        throw new RangeError(`Preference "${key}": ${value} is not an integer`);
       write(key, value);
     },
     setString: async (key, value) => write(key, value),

@@ -45,7 +45,9 @@ describe('emulated ad network', () => {
   });
 
   it('fails the start when the profile says so', async () => {
-    const platform = createFakePlatform({ profile: { ads: { startFails: true, startDelayMs: 10 } } });
+    const platform = createFakePlatform({
+      profile: { ads: { startFails: true, startDelayMs: 10 } },
+    });
     const start = expect(platform.ads.initialize()).rejects.toThrow('failed to start');
     await vi.advanceTimersByTimeAsync(10);
     await start;
@@ -54,7 +56,11 @@ describe('emulated ad network', () => {
   it('loads a 320x50 banner that reports one impression once shown, and disposes quietly twice', async () => {
     const platform = createFakePlatform({ profile: { ads: { loadDelayMs: 100 } } });
     const listener = bannerListener();
-    const ad = platform.ads.createBannerAd({ adUnitId: 'banner-unit', size: BANNER_AD_SIZE, listener });
+    const ad = platform.ads.createBannerAd({
+      adUnitId: 'banner-unit',
+      size: BANNER_AD_SIZE,
+      listener,
+    });
     await ad.load();
     ad.reportShown();
     expect(listener.onAdImpression).not.toHaveBeenCalled();
@@ -83,19 +89,29 @@ describe('emulated ad network', () => {
     const platform = createFakePlatform({ profile });
     const failed = vi.fn();
     if (format === 'banner') {
-      const listener = { ...bannerListener(), onAdFailedToLoad: (_ad: unknown, error: unknown) => failed(error) };
+      const listener = {
+        ...bannerListener(),
+        onAdFailedToLoad: (_ad: unknown, error: unknown) => failed(error),
+      };
       await platform.ads.createBannerAd({ adUnitId: 'u', size: BANNER_AD_SIZE, listener }).load();
     } else {
       await platform.ads.loadInterstitialAd('u', { onAdLoaded: vi.fn(), onAdFailedToLoad: failed });
     }
     await vi.advanceTimersByTimeAsync(0);
-    expect(failed).toHaveBeenCalledWith({ code: 3, domain: 'com.google.android.gms.ads', message: 'No fill.' });
+    expect(failed).toHaveBeenCalledWith({
+      code: 3,
+      domain: 'com.google.android.gms.ads',
+      message: 'No fill.',
+    });
   });
 
   it('shows an interstitial over the page until its close button, then reports the dismissal', async () => {
     const platform = createFakePlatform({ profile: { ads: { loadDelayMs: 0 } } });
     let loaded: InterstitialAd | undefined;
-    await platform.ads.loadInterstitialAd('inter-unit', { onAdLoaded: (ad) => (loaded = ad), onAdFailedToLoad: vi.fn() });
+    await platform.ads.loadInterstitialAd('inter-unit', {
+      onAdLoaded: (ad) => (loaded = ad),
+      onAdFailedToLoad: vi.fn(),
+    });
     await vi.advanceTimersByTimeAsync(0);
     const ad = loaded!;
     const callbacks = {
@@ -118,6 +134,9 @@ describe('emulated ad network', () => {
     expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledWith(ad);
 
     await ad.show();
-    expect(callbacks.onAdFailedToShowFullScreenContent).toHaveBeenCalledWith(ad, expect.objectContaining({ code: 1 }));
+    expect(callbacks.onAdFailedToShowFullScreenContent).toHaveBeenCalledWith(
+      ad,
+      expect.objectContaining({ code: 1 }),
+    );
   });
 });

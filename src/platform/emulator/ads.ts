@@ -29,8 +29,11 @@ const BANNER_CREATIVE: BannerCreative = {
 export function createEmulatorAdNetwork(emulator: Emulator): AdNetworkSdk {
   let start: Promise<AdInitializationStatus> | undefined;
   let adCount = 0;
-  const record = (type: AdEventType, adUnitId: string | null = null, detail: string | null = null) =>
-    emulator.records.adEvents.push({ type, adUnitId, detail });
+  const record = (
+    type: AdEventType,
+    adUnitId: string | null = null,
+    detail: string | null = null,
+  ) => emulator.records.adEvents.push({ type, adUnitId, detail });
 
   class EmulatorBannerAd implements BannerAd {
     responseInfo: AdResponseInfo | undefined;
@@ -163,7 +166,10 @@ export function createEmulatorAdNetwork(emulator: Emulator): AdNetworkSdk {
             return;
           }
           const adapterStatuses = Object.fromEntries(
-            adapters.map(({ name, state, description, latency }) => [name, { state, description, latency }]),
+            adapters.map(({ name, state, description, latency }) => [
+              name,
+              { state, description, latency },
+            ]),
           );
           record('initialized', null, adapters.map((a) => a.name).join(', '));
           resolve({ adapterStatuses });
@@ -171,7 +177,8 @@ export function createEmulatorAdNetwork(emulator: Emulator): AdNetworkSdk {
       });
       return start;
     },
-    createBannerAd: ({ adUnitId, size, listener }) => new EmulatorBannerAd(adUnitId, size, listener),
+    createBannerAd: ({ adUnitId, size, listener }) =>
+      new EmulatorBannerAd(adUnitId, size, listener),
     async loadInterstitialAd(adUnitId, callback) {
       record('interstitialLoad', adUnitId);
       const { interstitialFill, loadDelayMs } = emulator.profile().ads;

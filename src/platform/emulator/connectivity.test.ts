@@ -15,7 +15,9 @@ describe('emulated connectivity', () => {
     expect(await platform.connectivity.checkConnectivity()).toBe('none');
     const lookup = await platform.connectivity.lookupHost('example.com').catch((e: unknown) => e);
     expect(isSocketFailure(lookup)).toBe(true);
-    await expect(platform.http.get('https://backend.example/v3/ping/')).rejects.toBeInstanceOf(HttpConnectionError);
+    await expect(platform.http.get('https://backend.example/v3/ping/')).rejects.toBeInstanceOf(
+      HttpConnectionError,
+    );
 
     platform.emulator.setOnline(false);
     platform.emulator.setOnline(true);

@@ -11,7 +11,10 @@ export interface EmulatedConnectivity extends Connectivity {
   isEmulatedOffline(): boolean;
 }
 
-export function createEmulatorConnectivity(emulator: Emulator, base?: Connectivity): EmulatedConnectivity {
+export function createEmulatorConnectivity(
+  emulator: Emulator,
+  base?: Connectivity,
+): EmulatedConnectivity {
   let emulated: ConnectivityKind | undefined = emulator.profile().offline ? 'none' : undefined;
   let browserKind: ConnectivityKind = emulator.profile().connectionKind;
   const listeners = new Set<(kind: ConnectivityKind) => void>();
@@ -48,7 +51,8 @@ export function createEmulatorConnectivity(emulator: Emulator, base?: Connectivi
       return { cancel: () => listeners.delete(listener) };
     },
     async lookupHost(host) {
-      if (effective() === 'none') throw new SocketError(`Failed host lookup: '${host}'`, { address: host });
+      if (effective() === 'none')
+        throw new SocketError(`Failed host lookup: '${host}'`, { address: host });
       if (emulated !== undefined || !base) return true;
       return base.lookupHost(host);
     },

@@ -23,7 +23,8 @@ export function createEmulatorConsentApi(emulator: Emulator): ConsentApi {
       };
       const card = showModalCard({
         title: 'Consent',
-        message: 'This app asks for your consent to use your personal data to show you personalised ads.',
+        message:
+          'This app asks for your consent to use your personal data to show you personalised ads.',
         buttons: [
           { label: 'Do not consent', onPress: () => choose('doNotConsent') },
           { label: 'Consent', onPress: () => choose('consent') },

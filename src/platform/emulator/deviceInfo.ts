@@ -9,7 +9,8 @@ export function createEmulatorDeviceInfo(emulator: Emulator): DeviceInfo {
     },
     async androidInfo() {
       const { os, androidApiLevel } = emulator.profile();
-      if (os !== 'android') throw new PlatformHandlerMissingError(`No Android device information on ${os}`);
+      if (os !== 'android')
+        throw new PlatformHandlerMissingError(`No Android device information on ${os}`);
       return { apiLevel: androidApiLevel };
     },
   } satisfies DeviceInfo;

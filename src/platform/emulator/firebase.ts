@@ -9,7 +9,10 @@ export function createEmulatorFirebase(emulator: Emulator): FirebaseCore {
   return {
     async initializeApp() {
       if (!emulator.profile().firebase.configured) {
-        const error = new PlatformError('no-options', 'No Firebase options are configured for this app');
+        const error = new PlatformError(
+          'no-options',
+          'No Firebase options are configured for this app',
+        );
         events.push({ type: 'initializeApp', name: null, params: null, error: String(error) });
         throw error;
       }

@@ -14,8 +14,16 @@ export function createEmulatorGdprDialog(emulator: Emulator): GdprConsentDialog 
     async show(isForTest, testDeviceId) {
       const { answer, fails } = emulator.profile().gdprDialog;
       if (fails) {
-        const error = new PlatformError('gdpr-dialog-failed', 'The consent dialog could not be shown');
-        calls.push({ method: 'show', args: [isForTest, testDeviceId], answer: null, error: String(error) });
+        const error = new PlatformError(
+          'gdpr-dialog-failed',
+          'The consent dialog could not be shown',
+        );
+        calls.push({
+          method: 'show',
+          args: [isForTest, testDeviceId],
+          answer: null,
+          error: String(error),
+        });
         throw error;
       }
       calls.push({ method: 'show', args: [isForTest, testDeviceId], answer, error: null });

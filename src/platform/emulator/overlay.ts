@@ -47,27 +47,45 @@ export function showFullScreenAd(options: {
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', options.label);
   root.dataset.emulator = 'interstitial';
-  const close = element('button', {
-    position: 'absolute',
-    top: '12px',
-    right: '12px',
-    width: '40px',
-    height: '40px',
-    borderRadius: '20px',
-    border: 'none',
-    background: 'rgba(0, 0, 0, 0.5)',
-    color: '#ffffff',
-    fontSize: '24px',
-    cursor: 'pointer',
-  }, '×');
+  const close = element(
+    'button',
+    {
+      position: 'absolute',
+      top: '12px',
+      right: '12px',
+      width: '40px',
+      height: '40px',
+      borderRadius: '20px',
+      border: 'none',
+      background: 'rgba(0, 0, 0, 0.5)',
+      color: '#ffffff',
+      fontSize: '24px',
+      cursor: 'pointer',
+    },
+    '×',
+  );
   close.type = 'button';
   close.setAttribute('aria-label', 'Close ad');
   close.addEventListener('click', () => options.onClose());
   root.append(
     close,
-    element('div', { fontSize: '12px', padding: '2px 6px', background: '#fbbc04', color: '#000000', borderRadius: '3px' }, 'Test Ad'),
+    element(
+      'div',
+      {
+        fontSize: '12px',
+        padding: '2px 6px',
+        background: '#fbbc04',
+        color: '#000000',
+        borderRadius: '3px',
+      },
+      'Test Ad',
+    ),
     element('div', { fontSize: '28px', fontWeight: '700' }, options.headline),
-    element('div', { fontSize: '16px', opacity: '0.85', maxWidth: '80%', textAlign: 'center' }, options.body),
+    element(
+      'div',
+      { fontSize: '16px', opacity: '0.85', maxWidth: '80%', textAlign: 'center' },
+      options.body,
+    ),
   );
   document.body.append(root);
   return { close: () => root.remove() };
@@ -104,16 +122,26 @@ export function showModalCard(options: {
   card.setAttribute('role', 'dialog');
   card.setAttribute('aria-modal', 'true');
   card.setAttribute('aria-label', options.title);
-  const actions = element('div', { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px', marginTop: '16px' });
+  const actions = element('div', {
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: '8px',
+    marginTop: '16px',
+  });
   for (const button of options.buttons) {
-    const node = element('button', {
-      border: 'none',
-      background: 'transparent',
-      color: '#1a73e8',
-      fontWeight: '500',
-      padding: '8px',
-      cursor: 'pointer',
-    }, button.label);
+    const node = element(
+      'button',
+      {
+        border: 'none',
+        background: 'transparent',
+        color: '#1a73e8',
+        fontWeight: '500',
+        padding: '8px',
+        cursor: 'pointer',
+      },
+      button.label,
+    );
     node.type = 'button';
     node.addEventListener('click', () => button.onPress());
     actions.append(node);

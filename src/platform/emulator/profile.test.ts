@@ -15,19 +15,32 @@ describe('emulator profile', () => {
   });
 
   it.each([
-    ['a top-level value', { os: 'ios' }, (p: typeof defaultEmulatorProfile) => p.os === 'ios' && p.androidApiLevel === 34],
+    [
+      'a top-level value',
+      { os: 'ios' },
+      (p: typeof defaultEmulatorProfile) => p.os === 'ios' && p.androidApiLevel === 34,
+    ],
     [
       'one field of a group, keeping its siblings',
       { ads: { startDelayMs: 5000 } },
       (p: typeof defaultEmulatorProfile) => p.ads.startDelayMs === 5000 && p.ads.bannerFill,
     ],
-    ['null as an answer', { wallpaper: { answer: null } }, (p: typeof defaultEmulatorProfile) => p.wallpaper.answer === null],
+    [
+      'null as an answer',
+      { wallpaper: { answer: null } },
+      (p: typeof defaultEmulatorProfile) => p.wallpaper.answer === null,
+    ],
     [
       'a list, replaced as a whole',
       { ads: { adapters: [{ name: 'A', state: 'ready', description: 'a', latency: 1 }] } },
-      (p: typeof defaultEmulatorProfile) => p.ads.adapters.length === 1 && p.ads.adapters[0]?.name === 'A',
+      (p: typeof defaultEmulatorProfile) =>
+        p.ads.adapters.length === 1 && p.ads.adapters[0]?.name === 'A',
     ],
-    ['an unknown key, ignored', { bogus: true }, (p: typeof defaultEmulatorProfile) => !('bogus' in p)],
+    [
+      'an unknown key, ignored',
+      { bogus: true },
+      (p: typeof defaultEmulatorProfile) => !('bogus' in p),
+    ],
   ])('an override lays %s over the defaults', (_what, override, holds) => {
     expect(holds(mergeProfile(defaultEmulatorProfile, override))).toBe(true);
     expect(defaultEmulatorProfile.os).toBe('android');
@@ -49,7 +62,11 @@ describe('the emulator window', () => {
     const platform = createPlatform();
     const emulator = window.__TESSALY_EMULATOR__;
     expect(emulator?.profile.os).toBe('ios');
-    expect(emulator?.profile.gdprDialog).toEqual({ status: 'notRequired', answer: false, fails: false });
+    expect(emulator?.profile.gdprDialog).toEqual({
+      status: 'notRequired',
+      answer: false,
+      fails: false,
+    });
 
     expect(await platform.gdprDialog.show(false, 'ABC')).toBe(false);
     await platform.umpOutdate.deleteTCString();

@@ -78,7 +78,12 @@ export const defaultEmulatorProfile: EmulatorProfile = {
     startDelayMs: 100,
     startFails: false,
     adapters: [
-      { name: 'com.google.android.gms.ads.MobileAds', state: 'ready', description: 'Emulated ad network', latency: 0 },
+      {
+        name: 'com.google.android.gms.ads.MobileAds',
+        state: 'ready',
+        description: 'Emulated ad network',
+        latency: 0,
+      },
     ],
     loadDelayMs: 200,
     bannerFill: true,
@@ -106,11 +111,14 @@ export function mergeProfile<T extends object>(base: T, override: unknown): T {
   for (const [key, baseValue] of Object.entries(base)) {
     const value = override[key];
     if (value === undefined) continue;
-    merged[key] = isPlainObject(baseValue) && isPlainObject(value) ? mergeProfile(baseValue, value) : value;
+    merged[key] =
+      isPlainObject(baseValue) && isPlainObject(value) ? mergeProfile(baseValue, value) : value;
   }
   return merged as T;
 }
 
-export function resolveEmulatorProfile(override?: EmulatorProfileOverride | unknown): EmulatorProfile {
+export function resolveEmulatorProfile(
+  override?: EmulatorProfileOverride | unknown,
+): EmulatorProfile {
   return mergeProfile(defaultEmulatorProfile, override);
 }

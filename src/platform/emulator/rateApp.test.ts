@@ -48,13 +48,16 @@ describe('rate-app engine conditions', () => {
     expect(await platform.preferences.getInt('rateApp_launches')).toBe(2);
   });
 
-  it.each(['rate', 'no'] as const)('never opens again after %s, also after a restart', async (event) => {
-    const { platform } = await launch();
-    vi.setSystemTime(START + 10 * DAY);
-    await (await launch(platform)).engine.callEvent(event);
-    vi.setSystemTime(START + 100 * DAY);
-    expect((await launch(platform)).engine.shouldOpenDialog()).toBe(false);
-  });
+  it.each(['rate', 'no'] as const)(
+    'never opens again after %s, also after a restart',
+    async (event) => {
+      const { platform } = await launch();
+      vi.setSystemTime(START + 10 * DAY);
+      await (await launch(platform)).engine.callEvent(event);
+      vi.setSystemTime(START + 100 * DAY);
+      expect((await launch(platform)).engine.shouldOpenDialog()).toBe(false);
+    },
+  );
 
   it('is closed before its initialisation has completed', () => {
     expect(createFakePlatform().rateApp.create(options).shouldOpenDialog()).toBe(false);

@@ -36,12 +36,18 @@ export function recordingShareSheet(emulator: Emulator, base: ShareSheet): Share
 }
 
 /** An emulated offline device reaches no server. */
-export function offlineAwareHttpClient(connectivity: EmulatedConnectivity, base: HttpClient): HttpClient {
+export function offlineAwareHttpClient(
+  connectivity: EmulatedConnectivity,
+  base: HttpClient,
+): HttpClient {
   return {
     async get(url, options = {}) {
       if (connectivity.isEmulatedOffline()) {
         const fullUrl = withQuery(url, options.query);
-        throw new HttpConnectionError(fullUrl, new SocketError('Network is unreachable', { address: fullUrl }));
+        throw new HttpConnectionError(
+          fullUrl,
+          new SocketError('Network is unreachable', { address: fullUrl }),
+        );
       }
       return base.get(url, options);
     },

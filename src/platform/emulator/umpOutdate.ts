@@ -10,8 +10,14 @@ export function createEmulatorUmpOutdate(emulator: Emulator): UmpOutdateChannel 
         const error =
           failure === 'platformError'
             ? new PlatformError('delete-failed', 'The consent string could not be deleted')
-            : new PlatformHandlerMissingError('No handler for method deleteTCString on channel ump_outdate');
-        emulator.records.umpCalls.push({ method: 'deleteTCString', answer: null, error: String(error) });
+            : new PlatformHandlerMissingError(
+                'No handler for method deleteTCString on channel ump_outdate',
+              );
+        emulator.records.umpCalls.push({
+          method: 'deleteTCString',
+          answer: null,
+          error: String(error),
+        });
         throw error;
       }
       emulator.records.umpCalls.push({ method: 'deleteTCString', answer, error: null });

@@ -5,7 +5,10 @@ const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 async function platformWithCroppedFile(profile: EmulatorProfileOverride) {
   const platform = createFakePlatform({ profile });
-  const file = await platform.tempFiles.writeFile('cropped_image.jpg', Uint8Array.from([...PNG_HEAD, 1, 2]));
+  const file = await platform.tempFiles.writeFile(
+    'cropped_image.jpg',
+    Uint8Array.from([...PNG_HEAD, 1, 2]),
+  );
   return { platform, file };
 }
 

@@ -24,7 +24,10 @@ declare global {
   }
 }
 
-export function createEmulatorHandle(emulator: Emulator, connectivity: EmulatedConnectivity): EmulatorHandle {
+export function createEmulatorHandle(
+  emulator: Emulator,
+  connectivity: EmulatedConnectivity,
+): EmulatorHandle {
   return {
     get profile() {
       return emulator.profile();

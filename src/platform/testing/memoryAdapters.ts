@@ -32,7 +32,9 @@ export function createMemoryTempFiles(files: Map<string, Uint8Array> = new Map()
 }
 
 /** Assets by key; a text value is stored as its UTF-8 bytes. */
-export function createMemoryAssetStore(assets: Readonly<Record<string, Uint8Array | string>> = {}): AssetStore {
+export function createMemoryAssetStore(
+  assets: Readonly<Record<string, Uint8Array | string>> = {},
+): AssetStore {
   const bytesOf = (key: string): Uint8Array => {
     const value = Object.hasOwn(assets, key) ? assets[key] : undefined;
     if (value === undefined) throw new AssetNotFoundError(key);

@@ -13,7 +13,11 @@ import { resolveDashboardTiles } from './resolveDashboardTiles';
 
 export const dashboardPageName = 'Dashboard page';
 
-export function DashboardPage({ descriptor }: { readonly descriptor: DashboardDescriptor }): ReactNode {
+export function DashboardPage({
+  descriptor,
+}: {
+  readonly descriptor: DashboardDescriptor;
+}): ReactNode {
   const config = useProvided(AppConfig);
   const theme = descriptor.theme ?? config.theme;
   // Cached in the descriptor after the first build; a failure here leaves the cache empty.

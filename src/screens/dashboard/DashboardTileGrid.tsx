@@ -10,7 +10,11 @@ export const dashboardColumns = 2;
 /** How far beyond the visible part cells are built ahead. */
 const cacheExtent = 250;
 
-export function DashboardTileGrid({ tiles }: { readonly tiles: readonly DashboardTile[] }): ReactNode {
+export function DashboardTileGrid({
+  tiles,
+}: {
+  readonly tiles: readonly DashboardTile[];
+}): ReactNode {
   // Taken once: a new tile list comes with a new grid (the grid is keyed by the list).
   const [kept] = useState(() => ({ tiles, geometries: tiles.map((tile) => tile.cellGeometry) }));
   const { controller, headerScrollExtent } = useNestedScrollView();

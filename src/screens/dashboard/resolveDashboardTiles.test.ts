@@ -53,7 +53,13 @@ function tile(title: string, descriptor: WebPageDescriptor): ActivityTile {
 }
 
 function dashboard(layout: readonly TileReference[]): DashboardDescriptor {
-  return new DashboardDescriptor({ ...common, route: '/dashboard_1', title: 'Home', layout, columns: 2 });
+  return new DashboardDescriptor({
+    ...common,
+    route: '/dashboard_1',
+    title: 'Home',
+    layout,
+    columns: 2,
+  });
 }
 
 const pageA = webPage('/website_1700000000_aaaaaaaaaa');
@@ -68,8 +74,17 @@ const home = dashboard([]);
 const config = new AppConfig({
   ...buildAppConfig(createAppConfigData()),
   activities: [
-    new WebPageActivityType(new Map<string, DashboardTile>([['t', tileA], ['u', tileA2]]), pageA),
-    new WebPageActivityType(new Map<string, DashboardTile>([['t', tileDuplicate]]), webPage(pageA.route)),
+    new WebPageActivityType(
+      new Map<string, DashboardTile>([
+        ['t', tileA],
+        ['u', tileA2],
+      ]),
+      pageA,
+    ),
+    new WebPageActivityType(
+      new Map<string, DashboardTile>([['t', tileDuplicate]]),
+      webPage(pageA.route),
+    ),
     new WebPageActivityType(new Map<string, DashboardTile>([['t', tileB]]), pageB),
     new DashboardActivityType(new Map(), home),
   ],
@@ -102,7 +117,9 @@ describe('resolveDashboardTiles', () => {
     expect(tiles).toEqual([tileB, tileA, tileA2]);
     expect(descriptor.tileCache).toBe(tiles);
     // Even a configuration without those screens gets the cached list now.
-    expect(resolveDashboardTiles(descriptor, new AppConfig({ ...config, activities: [] }))).toBe(tiles);
+    expect(resolveDashboardTiles(descriptor, new AppConfig({ ...config, activities: [] }))).toBe(
+      tiles,
+    );
   });
 
   it('caches the empty list of an empty layout', () => {

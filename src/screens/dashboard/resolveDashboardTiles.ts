@@ -16,7 +16,9 @@ export class TileResolutionError extends Error {
 export function resolveTile(reference: TileReference, config: AppConfig): DashboardTile {
   const owner = config.activities.find((entry) => entry.descriptor.route === reference.route);
   if (!owner) {
-    throw new TileResolutionError(`No element: no configured screen has the route "${reference.route}"`);
+    throw new TileResolutionError(
+      `No element: no configured screen has the route "${reference.route}"`,
+    );
   }
   const tile = owner.tiles.get(reference.key);
   if (!tile) {

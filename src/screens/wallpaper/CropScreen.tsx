@@ -21,7 +21,9 @@ export interface CropScreenProps {
 }
 
 /** The screen's proportions, measured on an element that covers the whole screen. */
-function useScreenAspectRatio(screen: { readonly current: HTMLElement | null }): number | undefined {
+function useScreenAspectRatio(screen: {
+  readonly current: HTMLElement | null;
+}): number | undefined {
   const [ratio, setRatio] = useState<number>();
   useLayoutEffect(() => {
     const element = screen.current;

@@ -69,7 +69,12 @@ function frameOf(selection: CropperSelection): Rect {
 function photoBounds(canvas: CropperCanvas, image: CropperImage): Rect {
   const box = canvas.getBoundingClientRect();
   const photo = image.getBoundingClientRect();
-  return { x: photo.left - box.left, y: photo.top - box.top, width: photo.width, height: photo.height };
+  return {
+    x: photo.left - box.left,
+    y: photo.top - box.top,
+    width: photo.width,
+    height: photo.height,
+  };
 }
 
 function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {

@@ -41,6 +41,11 @@ describe('the crop frame stays on the photo', () => {
 
   it('a frame placed larger than the photo shrinks to fit it', () => {
     const placed = { x: 0, y: 0, width: 600, height: 1200 };
-    expect(keepCropFrameInside(placed, placed, photo)).toEqual({ x: 10, y: 20, width: 350, height: 700 });
+    expect(keepCropFrameInside(placed, placed, photo)).toEqual({
+      x: 10,
+      y: 20,
+      width: 350,
+      height: 700,
+    });
   });
 });

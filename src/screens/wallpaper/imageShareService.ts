@@ -21,7 +21,11 @@ export class ImageShareService {
    * name) and shares that file. `anchor` is the control the user pressed: on iOS the sheet is
    * placed at it; elsewhere no place is passed.
    */
-  async shareImageBytes(bytes: Uint8Array, fileName: string, anchor: () => ScreenRect | undefined): Promise<void> {
+  async shareImageBytes(
+    bytes: Uint8Array,
+    fileName: string,
+    anchor: () => ScreenRect | undefined,
+  ): Promise<void> {
     const directory = await this.tempFiles.getDirectory();
     const path = `${directory.path}/${fileName}`;
     await this.tempFiles.writeFile(fileName, bytes);

@@ -66,7 +66,9 @@ describe('sharePhoto', () => {
 
   it('shares nothing and closes the dialog quietly when the photo cannot be loaded', async () => {
     const { navigator, context, shares } = setUp();
-    await expect(sharePhoto([photoOf('downloaded_assets/missing.jpg')], 0, context)).resolves.toBeUndefined();
+    await expect(
+      sharePhoto([photoOf('downloaded_assets/missing.jpg')], 0, context),
+    ).resolves.toBeUndefined();
     expect(shares).toEqual([]);
     expect(navigator.routes).toHaveLength(1);
   });

@@ -7,7 +7,10 @@ import {
   SocketError,
   TimeoutError,
 } from '../../platform/errors';
-import { createMemoryAssetStore, createMemoryTempFiles } from '../../platform/testing/memoryAdapters';
+import {
+  createMemoryAssetStore,
+  createMemoryTempFiles,
+} from '../../platform/testing/memoryAdapters';
 import type { TempFiles } from '../../platform/tempFiles';
 import { debugPrintedLines, resetDebugPrinter } from '../../toolkit/debugPrint';
 import {
@@ -44,7 +47,10 @@ describe('WallpaperCropController', () => {
   it('loads the photo and opens the crop screen on its bytes', async () => {
     const controller = new WallpaperCropController(createMemoryTempFiles());
     const states = recorded(controller);
-    await controller.prepareWallpaperImage(photo, createMemoryAssetStore({ [photo.assetPath]: photoBytes }));
+    await controller.prepareWallpaperImage(
+      photo,
+      createMemoryAssetStore({ [photo.assetPath]: photoBytes }),
+    );
     expect(states).toEqual([new WallpaperCropBusyState(), expect.any(WallpaperCropEditingState)]);
     expect((states[1] as WallpaperCropEditingState).bytes).toEqual(photoBytes);
   });

@@ -3,11 +3,19 @@
 import { createElement } from 'react';
 import type { Navigator } from '../../toolkit/navigator/navigator';
 import type { SnackBarColors, SnackBarController } from '../../toolkit/snackBarController';
-import { WallpaperCropFailedState, WallpaperCroppedState, type WallpaperCropState } from './wallpaperCropState';
+import {
+  WallpaperCropFailedState,
+  WallpaperCroppedState,
+  type WallpaperCropState,
+} from './wallpaperCropState';
 import type { WallpaperLocation } from './wallpaperLocation';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import type { WallpaperSetController } from './wallpaperSetController';
-import { WallpaperSetDoneState, WallpaperSetFailedState, type WallpaperSetState } from './wallpaperSetState';
+import {
+  WallpaperSetDoneState,
+  WallpaperSetFailedState,
+  type WallpaperSetState,
+} from './wallpaperSetState';
 
 export const resultSnackBarMs = 4000;
 
@@ -22,10 +30,17 @@ export interface WallpaperFlowContext {
 }
 
 export function showMessageSnackBar(context: WallpaperFlowContext, message: string): void {
-  context.snackBar.show({ message, durationMs: resultSnackBarMs, colors: context.snackBarColors.message });
+  context.snackBar.show({
+    message,
+    durationMs: resultSnackBarMs,
+    colors: context.snackBarColors.message,
+  });
 }
 
-export async function onCropStateChanged(state: WallpaperCropState, context: WallpaperFlowContext): Promise<void> {
+export async function onCropStateChanged(
+  state: WallpaperCropState,
+  context: WallpaperFlowContext,
+): Promise<void> {
   if (state instanceof WallpaperCroppedState) {
     const location = await context.navigator.showDialog<WallpaperLocation>(
       () => createElement(WallpaperLocationDialog),
@@ -38,7 +53,10 @@ export async function onCropStateChanged(state: WallpaperCropState, context: Wal
   }
 }
 
-export function onWallpaperSetStateChanged(state: WallpaperSetState, context: WallpaperFlowContext): void {
+export function onWallpaperSetStateChanged(
+  state: WallpaperSetState,
+  context: WallpaperFlowContext,
+): void {
   if (state instanceof WallpaperSetDoneState) {
     context.snackBar.show({
       message: state.message,

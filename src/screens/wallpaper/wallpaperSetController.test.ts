@@ -12,7 +12,10 @@ import {
 
 async function setUp(profile: EmulatorProfileOverride = {}) {
   const platform = createFakePlatform({ profile });
-  const file = await platform.tempFiles.writeFile('cropped_image.jpg', Uint8Array.from([0x89, 0x50, 0x4e, 0x47]));
+  const file = await platform.tempFiles.writeFile(
+    'cropped_image.jpg',
+    Uint8Array.from([0x89, 0x50, 0x4e, 0x47]),
+  );
   const controller = new WallpaperSetController(platform.wallpaper);
   const states: WallpaperSetState[] = [];
   controller.subscribe((state) => states.push(state));
@@ -25,12 +28,18 @@ describe('WallpaperSetController', () => {
     [WallpaperLocation.homeScreen, [1]],
     [WallpaperLocation.lockScreen, [2]],
     [WallpaperLocation.both, [1, 2]],
-  ])('%s calls the setter with codes %j and reports "Wallpaper set" once', async (location, expected) => {
-    const { file, controller, states, codes } = await setUp();
-    await controller.setWallpaper(file, location);
-    expect(codes()).toEqual(expected);
-    expect(states).toEqual([new WallpaperSetBusyState(), new WallpaperSetDoneState('Wallpaper set')]);
-  });
+  ])(
+    '%s calls the setter with codes %j and reports "Wallpaper set" once',
+    async (location, expected) => {
+      const { file, controller, states, codes } = await setUp();
+      await controller.setWallpaper(file, location);
+      expect(codes()).toEqual(expected);
+      expect(states).toEqual([
+        new WallpaperSetBusyState(),
+        new WallpaperSetDoneState('Wallpaper set'),
+      ]);
+    },
+  );
 
   it.each<[string, EmulatorProfileOverride, WallpaperSetState]>([
     ['a positive answer', { wallpaper: { answer: 3 } }, new WallpaperSetDoneState('Wallpaper set')],
@@ -71,13 +80,17 @@ describe('setWallpaperAtLocation', () => {
 
   it('with both, an error answer of the home screen is not looked at: the lock screen decides', async () => {
     const { calls, set } = operation({ 1: 'There was an error.' });
-    await expect(setWallpaperAtLocation(WallpaperLocation.both, '/tmp/x', set)).resolves.toBe('Wallpaper set');
+    await expect(setWallpaperAtLocation(WallpaperLocation.both, '/tmp/x', set)).resolves.toBe(
+      'Wallpaper set',
+    );
     expect(calls).toEqual([1, 2]);
   });
 
   it('with both, a failure raised by the home screen ends the setting', async () => {
     const { calls, set } = operation({ 1: new Error('no setter') });
-    await expect(setWallpaperAtLocation(WallpaperLocation.both, '/tmp/x', set)).rejects.toThrow('no setter');
+    await expect(setWallpaperAtLocation(WallpaperLocation.both, '/tmp/x', set)).rejects.toThrow(
+      'no setter',
+    );
     expect(calls).toEqual([1]);
   });
 

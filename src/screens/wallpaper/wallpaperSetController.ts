@@ -16,7 +16,10 @@ import {
 export const wallpaperSetText = 'Wallpaper set';
 
 /** Sets the wallpaper from the file at `path` for one location code and answers a text. */
-export type SetWallpaperOperation = (path: string, location: WallpaperLocationCode) => Promise<string>;
+export type SetWallpaperOperation = (
+  path: string,
+  location: WallpaperLocationCode,
+) => Promise<string>;
 
 /** The setter's operation: an answer above 0, or none at all, is success. */
 export function wallpaperSetOperation(setter: WallpaperSetter): SetWallpaperOperation {

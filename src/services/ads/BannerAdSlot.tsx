@@ -23,7 +23,11 @@ export class BannerAdSlotController extends StateHolder<BannerAdSlotState> {
   }
 }
 
-export function BannerAdSlot({ descriptor }: { readonly descriptor: ActivityDescriptor }): ReactNode {
+export function BannerAdSlot({
+  descriptor,
+}: {
+  readonly descriptor: ActivityDescriptor;
+}): ReactNode {
   // Picked on every build; the same kind of view in the same place keeps its loaded ad.
   const banner = bannerAdRepository().pickBannerAd(descriptor);
   return (

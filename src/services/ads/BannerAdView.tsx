@@ -36,7 +36,9 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps): Rea
         },
         onAdImpression: (shownAd) => {
           props.current.onImpression();
-          developerLog(`Admob banner imp ${shownAd.toString()} loaded: ${shownAd.responseInfo?.responseId ?? 'null'}`);
+          developerLog(
+            `Admob banner imp ${shownAd.toString()} loaded: ${shownAd.responseInfo?.responseId ?? 'null'}`,
+          );
         },
       },
     });
@@ -86,7 +88,9 @@ function BannerAdDisplay({ ad }: { readonly ad: BannerAd }): ReactNode {
         overflow: 'hidden',
       }}
     >
-      <span style={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}>{creative.headline}</span>
+      <span style={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}>
+        {creative.headline}
+      </span>
       <span style={{ fontSize: 11, opacity: 0.8, whiteSpace: 'nowrap' }}>{creative.body}</span>
       <span
         style={{

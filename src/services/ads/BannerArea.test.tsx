@@ -18,7 +18,8 @@ function setUp(ads: EmulatorProfileOverride['ads'] = {}) {
   return platform.emulator.records;
 }
 
-const adEventTypes = (records: ReturnType<typeof setUp>) => records.adEvents.map((event) => event.type);
+const adEventTypes = (records: ReturnType<typeof setUp>) =>
+  records.adEvents.map((event) => event.type);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -32,7 +33,9 @@ afterEach(() => {
 
 it('takes no space and loads nothing when the banner switch is off', () => {
   const records = setUp();
-  const { container } = render(<BannerArea descriptor={createDescriptor({ bannerEnabled: false })} />);
+  const { container } = render(
+    <BannerArea descriptor={createDescriptor({ bannerEnabled: false })} />,
+  );
   expect(container).toBeEmptyDOMElement();
   expect(records.adEvents).toEqual([]);
 });
@@ -52,12 +55,21 @@ it('shows the loaded banner, reports its impression before the log line, and dis
   await act(() => vi.advanceTimersByTimeAsync(100));
 
   expect(screen.getByRole('complementary', { name: 'Banner ad' })).toHaveTextContent('Test Ad');
-  expect(records.analyticsEvents).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }]);
+  expect(records.analyticsEvents).toEqual([
+    { name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } },
+  ]);
   expect(developerLogEntries().map((entry) => entry.message)).toEqual([
-    expect.stringMatching(/^Admob banner imp BannerAd\(banner-unit, #\d+\) loaded: emulator-banner-\d+$/),
+    expect.stringMatching(
+      /^Admob banner imp BannerAd\(banner-unit, #\d+\) loaded: emulator-banner-\d+$/,
+    ),
   ]);
   unmount();
-  expect(adEventTypes(records)).toEqual(['bannerLoad', 'bannerLoaded', 'bannerImpression', 'bannerDisposed']);
+  expect(adEventTypes(records)).toEqual([
+    'bannerLoad',
+    'bannerLoaded',
+    'bannerImpression',
+    'bannerDisposed',
+  ]);
 });
 
 it('after a failed load keeps its empty 320 x 50 box until the next build, then takes no space', async () => {

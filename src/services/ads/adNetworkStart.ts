@@ -22,7 +22,8 @@ export async function initializeAdNetwork(): Promise<boolean> {
   const { ads, timers } = getPlatform();
   try {
     const status = await withTimeout(timers, ads.initialize(), adSdkStartLimitMs);
-    for (const [name, adapter] of Object.entries(status.adapterStatuses)) logAdsAdapterStatus(name, adapter);
+    for (const [name, adapter] of Object.entries(status.adapterStatuses))
+      logAdsAdapterStatus(name, adapter);
   } catch {
     consolePrint(':::Admob initialize timeout:::');
   }
@@ -31,7 +32,8 @@ export async function initializeAdNetwork(): Promise<boolean> {
 
 /** Answers true when the unit's ad network is ready. */
 export function startAdNetwork(unit: AdUnit): Promise<boolean> {
-  if (unit instanceof BannerAdUnit || unit instanceof InterstitialAdManager) return initializeAdNetwork();
+  if (unit instanceof BannerAdUnit || unit instanceof InterstitialAdManager)
+    return initializeAdNetwork();
   // Extra units name no network of their own here.
   return Promise.resolve(false);
 }

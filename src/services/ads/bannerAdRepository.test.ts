@@ -15,7 +15,11 @@ describe('pickBannerAd', () => {
     ['no unit is configured', repositoryWith(), {}],
     ['the banner switch is off', repositoryWith('a'), { bannerEnabled: false }],
     ['the placement list is empty', repositoryWith('a'), { bannerPlacements: [] }],
-    ['only interstitials are placed', repositoryWith('a'), { bannerPlacements: ['adMobInterstitial'] }],
+    [
+      'only interstitials are placed',
+      repositoryWith('a'),
+      { bannerPlacements: ['adMobInterstitial'] },
+    ],
   ])('answers nothing when %s', (_case, repository, descriptor) => {
     expect(repository.pickBannerAd(createDescriptor(descriptor))).toBeUndefined();
   });
@@ -32,7 +36,9 @@ describe('pickBannerAd', () => {
 
   it('makes a new view on every pick', () => {
     const repository = repositoryWith('a');
-    expect(repository.pickBannerAd(createDescriptor())).not.toBe(repository.pickBannerAd(createDescriptor()));
+    expect(repository.pickBannerAd(createDescriptor())).not.toBe(
+      repository.pickBannerAd(createDescriptor()),
+    );
   });
 
   it('never takes a navigation over', async () => {

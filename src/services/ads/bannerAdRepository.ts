@@ -20,7 +20,9 @@ export class BannerAdRepository implements NavigationListener {
     random: () => number = Math.random,
   ): ReactElement<BannerAdViewProps> | undefined {
     if (this.units.length === 0 || !descriptor.bannerEnabled) return undefined;
-    const candidates = descriptor.bannerPlacements.includes(bannerPlacementName) ? [...this.units] : [];
+    const candidates = descriptor.bannerPlacements.includes(bannerPlacementName)
+      ? [...this.units]
+      : [];
     const unit = shuffle(candidates, random)[0];
     if (!unit) return undefined;
     return createElement(BannerAdView, {

@@ -35,7 +35,13 @@ describe('ConsentFlow.requestConsent', () => {
     [
       'form available, consent required: the form is shown',
       { consent: { ...formOnly, status: 'required' } },
-      ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'loadConsentForm', 'getConsentStatus', 'showConsentForm'],
+      [
+        'requestConsentInfoUpdate',
+        'isConsentFormAvailable',
+        'loadConsentForm',
+        'getConsentStatus',
+        'showConsentForm',
+      ],
       [],
       [],
     ],
@@ -77,7 +83,13 @@ describe('ConsentFlow.requestConsent', () => {
     [
       'the channel answers nothing: the flow goes on',
       { umpOutdate: { answer: null }, consent: { ...formOnly, status: 'required' } },
-      ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'loadConsentForm', 'getConsentStatus', 'showConsentForm'],
+      [
+        'requestConsentInfoUpdate',
+        'isConsentFormAvailable',
+        'loadConsentForm',
+        'getConsentStatus',
+        'showConsentForm',
+      ],
       [],
       [],
     ],

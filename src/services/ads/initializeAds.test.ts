@@ -14,12 +14,17 @@ import { initializeAds } from './initializeAds';
 import { InterstitialAdScheduler } from './interstitialAdScheduler';
 
 /** The app's configuration with fresh ad units, so no test sees another's unit state. */
-function configWith(lists: { banner?: number; interstitial?: number; extra?: number } = {}): AppConfig {
+function configWith(
+  lists: { banner?: number; interstitial?: number; extra?: number } = {},
+): AppConfig {
   const { banner = 1, interstitial = 1, extra = 0 } = lists;
   return new AppConfig({
     ...buildAppConfig(),
     bannerAdUnits: Array.from({ length: banner }, (_, i) => new BannerAdUnit(`banner-${i}`)),
-    interstitialAdUnits: Array.from({ length: interstitial }, (_, i) => new InterstitialAdManager(`inter-${i}`)),
+    interstitialAdUnits: Array.from(
+      { length: interstitial },
+      (_, i) => new InterstitialAdManager(`inter-${i}`),
+    ),
     extraAdUnits: Array.from({ length: extra }, () => new ExtraAdUnit()),
   });
 }
@@ -61,7 +66,16 @@ function setUp(profile: EmulatorProfileOverride = {}, pingReply = '{}') {
     extraRegistry: () => new ExtraAdUnitRegistry(),
   };
   const sdkStarts = () => records.adEvents.filter((event) => event.type === 'initialize').length;
-  return { records, listeners, sdkEventsAtConsent, capture, repository, dependencies, sdkStarts, pings };
+  return {
+    records,
+    listeners,
+    sdkEventsAtConsent,
+    capture,
+    repository,
+    dependencies,
+    sdkStarts,
+    pings,
+  };
 }
 
 /** Runs the start-up to its end and answers when it ended, in fake milliseconds. */
@@ -73,7 +87,8 @@ async function runStartup(config: AppConfig, dependencies: Parameters<typeof ini
   return endedAt;
 }
 
-const adsLines = () => consolePrintedLines().filter((line) => line.startsWith(':::') || /^[AB]::/.test(line));
+const adsLines = () =>
+  consolePrintedLines().filter((line) => line.startsWith(':::') || /^[AB]::/.test(line));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -86,13 +101,19 @@ afterEach(() => {
 
 it('clears consent first, starts the SDK once, prints each adapter, then attaches the units in order', async () => {
   const config = configWith();
-  const { records, listeners, sdkEventsAtConsent, repository, dependencies, sdkStarts, capture } = setUp();
+  const { records, listeners, sdkEventsAtConsent, repository, dependencies, sdkStarts, capture } =
+    setUp();
   await runStartup(config, dependencies);
 
   expect(sdkEventsAtConsent).toEqual([0]);
   expect(records.umpCalls).toHaveLength(1);
   expect(sdkStarts()).toBe(1);
-  expect(adsLines()).toEqual([':::Admob adapters:::', 'A::first ready', ':::Admob adapters:::', 'B::second waiting']);
+  expect(adsLines()).toEqual([
+    ':::Admob adapters:::',
+    'A::first ready',
+    ':::Admob adapters:::',
+    'B::second waiting',
+  ]);
 
   const scheduler = backendPingService().interstitialScheduler;
   expect(listeners).toEqual([scheduler, repository]);
@@ -115,28 +136,34 @@ it('sends the launch ping at once; a reply applied during the SDK start gives wa
 it.each([
   ['fails', { startFails: true, startDelayMs: 100 }, 100],
   ['takes 5 seconds', { startDelayMs: 5000 }, 3000],
-])('when the SDK start %s, prints the timeout line and attaches the units anyway', async (_case, ads, endsAt) => {
-  const { listeners, dependencies } = setUp({ ads });
-  const endedAt = await runStartup(configWith(), dependencies);
-  expect(endedAt).toBeGreaterThanOrEqual(endsAt);
-  expect(endedAt).toBeLessThan(endsAt + 100);
-  expect(adsLines()).toEqual([':::Admob initialize timeout:::']);
-  expect(listeners).toHaveLength(2);
-});
+])(
+  'when the SDK start %s, prints the timeout line and attaches the units anyway',
+  async (_case, ads, endsAt) => {
+    const { listeners, dependencies } = setUp({ ads });
+    const endedAt = await runStartup(configWith(), dependencies);
+    expect(endedAt).toBeGreaterThanOrEqual(endsAt);
+    expect(endedAt).toBeLessThan(endsAt + 100);
+    expect(adsLines()).toEqual([':::Admob initialize timeout:::']);
+    expect(listeners).toHaveLength(2);
+  },
+);
 
 it.each<[string, EmulatorProfileOverride, AppConfig]>([
   ['Android API level 19', { androidApiLevel: 19 }, configWith()],
   ['no ad units at all', {}, configWith({ banner: 0, interstitial: 0 })],
   ['an iOS device without ad units', { os: 'ios' }, configWith({ banner: 0, interstitial: 0 })],
-])('with %s: no consent flow, no SDK start, no listeners, but the ping service', async (_case, profile, config) => {
-  const { records, listeners, dependencies, sdkStarts } = setUp(profile);
-  await runStartup(config, dependencies);
-  expect(backendPingService().backend).toBe(config.backend);
-  expect(records.umpCalls).toEqual([]);
-  expect(records.trackingRequests).toEqual([]);
-  expect(sdkStarts()).toBe(0);
-  expect(listeners).toEqual([]);
-});
+])(
+  'with %s: no consent flow, no SDK start, no listeners, but the ping service',
+  async (_case, profile, config) => {
+    const { records, listeners, dependencies, sdkStarts } = setUp(profile);
+    await runStartup(config, dependencies);
+    expect(backendPingService().backend).toBe(config.backend);
+    expect(records.umpCalls).toEqual([]);
+    expect(records.trackingRequests).toEqual([]);
+    expect(sdkStarts()).toBe(0);
+    expect(listeners).toEqual([]);
+  },
+);
 
 it('with only interstitial units registers the scheduler alone', async () => {
   const { listeners, dependencies } = setUp();

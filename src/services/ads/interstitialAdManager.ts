@@ -52,13 +52,19 @@ export function loadedAdOf(unit: InterstitialAdManager): InterstitialAd | undefi
 }
 
 /** Links the unit to its scheduler and starts its first load. */
-export function attachToScheduler(unit: InterstitialAdManager, scheduler: InterstitialAdHost): void {
+export function attachToScheduler(
+  unit: InterstitialAdManager,
+  scheduler: InterstitialAdHost,
+): void {
   unit.scheduler = scheduler;
   loadInterstitialAd(unit, scheduler.services);
 }
 
 /** Starts a load unless one failed less than 30 s ago; nothing waits for it. */
-export function loadInterstitialAd(unit: InterstitialAdManager, services: InterstitialAdServices): void {
+export function loadInterstitialAd(
+  unit: InterstitialAdManager,
+  services: InterstitialAdServices,
+): void {
   if (services.now() < unit.lastLoadFailureMs + loadRetryDelayMs) return;
   unit.isLoading = true;
   unit.isLoaded = false;
@@ -116,7 +122,9 @@ function fullScreenCallbacks(unit: InterstitialAdManager, services: Interstitial
     onAdImpression: (ad: InterstitialAd) => {
       void services.logEvent('v3-imp-interstitial-ad', { name: interstitialPlacementName });
       void services.backend().sendAdEventReport();
-      services.log(`Admob interstitial imp ${ad.toString()} loaded: ${ad.responseInfo.responseId ?? 'null'}`);
+      services.log(
+        `Admob interstitial imp ${ad.toString()} loaded: ${ad.responseInfo.responseId ?? 'null'}`,
+      );
     },
   };
 }

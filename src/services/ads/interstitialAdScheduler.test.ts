@@ -95,7 +95,9 @@ describe('the interstitial decision', () => {
     const { scheduler, loads } = await attached();
     scheduler.setInterstitialExcludedRoutes(excluded);
     const proceed = vi.fn();
-    await expect(scheduler.maybeShowInterstitial(createDescriptor(target), proceed)).resolves.toBe(false);
+    await expect(scheduler.maybeShowInterstitial(createDescriptor(target), proceed)).resolves.toBe(
+      false,
+    );
     expect(loads()).toBe(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
@@ -109,12 +111,22 @@ describe('the interstitial decision', () => {
   it.each<[string, { enabled: boolean; isEnabled: boolean; admob?: boolean }, boolean]>([
     ['open with both switches on', { enabled: true, isEnabled: true }, true],
     ['closed when the ping switched interstitials off', { enabled: true, isEnabled: false }, false],
-    ['closed when the AdMob switch is off', { enabled: true, isEnabled: true, admob: false }, false],
+    [
+      'closed when the AdMob switch is off',
+      { enabled: true, isEnabled: true, admob: false },
+      false,
+    ],
     ['open when the AdMob switch is on', { enabled: true, isEnabled: true, admob: true }, true],
-    ['open whatever the switches when the backend record is off', { enabled: false, isEnabled: false, admob: false }, true],
+    [
+      'open whatever the switches when the backend record is off',
+      { enabled: false, isEnabled: false, admob: false },
+      true,
+    ],
   ])('the backend gate is %s', async (_case, { enabled, isEnabled, admob }, shown) => {
     const networkSwitches = new Map(admob === undefined ? [] : [['admob', admob]]);
-    const { scheduler } = await attached({ backend: { backend: { enabled }, isEnabled, networkSwitches } });
+    const { scheduler } = await attached({
+      backend: { backend: { enabled }, isEnabled, networkSwitches },
+    });
     await expect(scheduler.maybeShowInterstitial(createDescriptor(), vi.fn())).resolves.toBe(shown);
   });
 
@@ -185,7 +197,9 @@ describe('the interstitial decision', () => {
     expect(trail).toEqual([
       'event v3-imp-interstitial-ad adMobInterstitial',
       'report',
-      expect.stringMatching(/^log Admob interstitial imp InterstitialAd\(unit-a, #\d+\) loaded: emulator-interstitial-\d+$/),
+      expect.stringMatching(
+        /^log Admob interstitial imp InterstitialAd\(unit-a, #\d+\) loaded: emulator-interstitial-\d+$/,
+      ),
     ]);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
@@ -193,7 +207,10 @@ describe('the interstitial decision', () => {
     expect(action).toHaveBeenCalledTimes(1);
     expect(scheduler.pendingNavigation).toBeUndefined();
     expect(units[0]?.loadedAd).toBeUndefined();
-    expect(adEvents.slice(-2).map((event) => event.type)).toEqual(['interstitialDisposed', 'interstitialLoad']);
+    expect(adEvents.slice(-2).map((event) => event.type)).toEqual([
+      'interstitialDisposed',
+      'interstitialLoad',
+    ]);
   });
 
   it('completes the navigation when the ad fails to show, and loads the next ad', async () => {

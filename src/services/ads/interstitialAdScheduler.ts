@@ -65,7 +65,9 @@ export class InterstitialAdScheduler implements NavigationListener, Interstitial
     if (!target.interstitialEnabled) return false;
     if (target.interstitialPlacements.length === 0) return false;
     if (this.excluded.includes(target.route)) return false;
-    const candidates = target.interstitialPlacements.includes(interstitialPlacementName) ? [...this.units] : [];
+    const candidates = target.interstitialPlacements.includes(interstitialPlacementName)
+      ? [...this.units]
+      : [];
     if (candidates.length === 0) return false;
 
     const now = this.services.now();
@@ -106,7 +108,11 @@ export function isAdNetworkOpen(service: InterstitialBackend): boolean {
 }
 
 /** A random integer from min to max, both included; fails with a range error when max < min. */
-export function randomIntInRange(min: number, max: number, random: () => number = Math.random): number {
+export function randomIntInRange(
+  min: number,
+  max: number,
+  random: () => number = Math.random,
+): number {
   const span = max - min + 1;
   if (!(span > 0)) throw new RangeError(`Invalid range: ${min} to ${max}`);
   return min + Math.floor(random() * span);

@@ -1,5 +1,9 @@
 // Test data: a screen descriptor with ads on, and any switch or list changed.
-import { SearchType, WebPageDescriptor, type ActivityDescriptorInit } from '../../config/activityDescriptor';
+import {
+  SearchType,
+  WebPageDescriptor,
+  type ActivityDescriptorInit,
+} from '../../config/activityDescriptor';
 import { IconGlyph } from '../../config/styles';
 
 type AdFields = Pick<

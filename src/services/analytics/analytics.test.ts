@@ -22,48 +22,57 @@ describe('startAnalytics', () => {
   it.each([
     ['android', config.analyticsKeyAndroid, { reportLocation: false }],
     ['ios', config.analyticsKeyIos, {}],
-  ] as const)('on %s sends the settings with that platform key, then logs the launch', (os, apiKey, location) => {
-    const records = usePlatform({ os });
-    startAnalytics(config);
-    expect(records.analyticsCalls.map((call) => call.method)).toEqual([
-      'start',
-      'setDataSaleOptOut',
-      'setUserId',
-      'setVersionName',
-      'logEvent',
-    ]);
-    expect(records.analyticsCalls[0]?.args).toEqual([
-      { apiKey, ...location, includeBackgroundSessionsInMetrics: false },
-    ]);
-    expect(records.analyticsCalls.slice(1, 4).map((call) => call.args)).toEqual([
-      [true],
-      [config.projectId],
-      [config.builderVersion],
-    ]);
-    expect(records.analyticsEvents).toEqual([
-      {
-        name: 'v3-app-launch',
-        params: {
-          builderVersion: config.builderVersion,
-          packageName: config.applicationId,
-          projectId: config.projectId,
+  ] as const)(
+    'on %s sends the settings with that platform key, then logs the launch',
+    (os, apiKey, location) => {
+      const records = usePlatform({ os });
+      startAnalytics(config);
+      expect(records.analyticsCalls.map((call) => call.method)).toEqual([
+        'start',
+        'setDataSaleOptOut',
+        'setUserId',
+        'setVersionName',
+        'logEvent',
+      ]);
+      expect(records.analyticsCalls[0]?.args).toEqual([
+        { apiKey, ...location, includeBackgroundSessionsInMetrics: false },
+      ]);
+      expect(records.analyticsCalls.slice(1, 4).map((call) => call.args)).toEqual([
+        [true],
+        [config.projectId],
+        [config.builderVersion],
+      ]);
+      expect(records.analyticsEvents).toEqual([
+        {
+          name: 'v3-app-launch',
+          params: {
+            builderVersion: config.builderVersion,
+            packageName: config.applicationId,
+            projectId: config.projectId,
+          },
         },
-      },
-    ]);
-  });
+      ]);
+    },
+  );
 
   it('sends nothing where the SDK is absent, and every event answers recorded', async () => {
     const records = usePlatform({ os: 'web' });
     startAnalytics(config);
-    await expect(logAnalyticsEvent('v3-navigation', { to: 'AboutDescriptor' })).resolves.toBe('recorded');
+    await expect(logAnalyticsEvent('v3-navigation', { to: 'AboutDescriptor' })).resolves.toBe(
+      'recorded',
+    );
     expect(records.analyticsCalls).toEqual([]);
   });
 });
 
 it('answers the status of the SDK', async () => {
   const records = usePlatform({ os: 'android' });
-  await expect(logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' })).resolves.toBe('recorded');
-  expect(records.analyticsEvents).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }]);
+  await expect(logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' })).resolves.toBe(
+    'recorded',
+  );
+  expect(records.analyticsEvents).toEqual([
+    { name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } },
+  ]);
 });
 
 it('joins the navigation listeners only once Firebase has started', async () => {

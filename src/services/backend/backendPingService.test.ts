@@ -8,7 +8,11 @@ import { HttpConnectionError, SocketError } from '../../platform/errors';
 import type { HttpRequest } from '../../platform/http';
 import type { AppLifecycleObserver } from '../../toolkit/appLifecycle';
 import { InterstitialAdScheduler } from '../ads/interstitialAdScheduler';
-import { createBackendPingService, pingIntervalMs, type BackendPingService } from './backendPingService';
+import {
+  createBackendPingService,
+  pingIntervalMs,
+  type BackendPingService,
+} from './backendPingService';
 
 const signingKey = '1a2b3c4d';
 const appUuid = 'c0ffee00-1111-2222-3333-444455556666';
@@ -26,7 +30,13 @@ interface Harness {
 }
 
 function setUp(
-  options: { reply?: string; enabled?: boolean; baseUrl?: string; failHttp?: boolean; random?: () => number } = {},
+  options: {
+    reply?: string;
+    enabled?: boolean;
+    baseUrl?: string;
+    failHttp?: boolean;
+    random?: () => number;
+  } = {},
 ): Harness {
   const requests: URL[] = [];
   const printed: string[] = [];
@@ -35,12 +45,18 @@ function setUp(
   const scheduler = new InterstitialAdScheduler();
   const http = createLocalHttpClient((request: HttpRequest) => {
     requests.push(new URL(request.url));
-    if (options.failHttp) throw new HttpConnectionError(request.url, new SocketError('Network is unreachable'));
+    if (options.failHttp)
+      throw new HttpConnectionError(request.url, new SocketError('Network is unreachable'));
     return { statusCode: 200, body: options.reply ?? '{}', headers: {} };
   });
   const service = createBackendPingService(
     scheduler,
-    new BackendConfig(options.baseUrl ?? `https://${host}`, appUuid, signingKey, options.enabled ?? true),
+    new BackendConfig(
+      options.baseUrl ?? `https://${host}`,
+      appUuid,
+      signingKey,
+      options.enabled ?? true,
+    ),
     {
       http,
       crypto: browserCrypto,
@@ -65,7 +81,8 @@ function setUp(
 }
 
 const pings = (requests: URL[]) => requests.filter((url) => url.pathname === '/v3/ping/');
-const flags = (requests: URL[]) => pings(requests).map((url) => [url.searchParams.get('l'), url.searchParams.get('f')]);
+const flags = (requests: URL[]) =>
+  pings(requests).map((url) => [url.searchParams.get('l'), url.searchParams.get('f')]);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -118,14 +135,32 @@ describe('ping request', () => {
 describe('ping reply', () => {
   it.each([
     ['{"isEnabled": false}', { isEnabled: false, interval: 0, splash: [], failed: false }],
-    ['{"isEnabled": "false", "interstitialDelay": 60000}', { isEnabled: true, interval: 0, splash: [], failed: true }],
-    ['{"isEnabled": false, "interstitialDelay": "60000"}', { isEnabled: false, interval: 0, splash: [], failed: true }],
-    ['{"interstitialDelay": 60000}', { isEnabled: true, interval: 60000, splash: [], failed: false }],
+    [
+      '{"isEnabled": "false", "interstitialDelay": 60000}',
+      { isEnabled: true, interval: 0, splash: [], failed: true },
+    ],
+    [
+      '{"isEnabled": false, "interstitialDelay": "60000"}',
+      { isEnabled: false, interval: 0, splash: [], failed: true },
+    ],
+    [
+      '{"interstitialDelay": 60000}',
+      { isEnabled: true, interval: 60000, splash: [], failed: false },
+    ],
     ['{"interstitialDelay": 1.5}', { isEnabled: true, interval: 0, splash: [], failed: true }],
-    ['{"splashDelayMin": 2, "splashDelayMax": 5}', { isEnabled: true, interval: 0, splash: [5], failed: false }],
+    [
+      '{"splashDelayMin": 2, "splashDelayMax": 5}',
+      { isEnabled: true, interval: 0, splash: [5], failed: false },
+    ],
     ['{"splashDelayMin": 2}', { isEnabled: true, interval: 0, splash: [], failed: false }],
-    ['{"splashDelayMin": 5, "splashDelayMax": 2}', { isEnabled: true, interval: 0, splash: [], failed: true }],
-    ['{"isEnabled": null, "interstitialDelay": null, "other": "x"}', { isEnabled: true, interval: 0, splash: [], failed: false }],
+    [
+      '{"splashDelayMin": 5, "splashDelayMax": 2}',
+      { isEnabled: true, interval: 0, splash: [], failed: true },
+    ],
+    [
+      '{"isEnabled": null, "interstitialDelay": null, "other": "x"}',
+      { isEnabled: true, interval: 0, splash: [], failed: false },
+    ],
     ['[true]', { isEnabled: true, interval: 0, splash: [], failed: true }],
     ['<html>', { isEnabled: true, interval: 0, splash: [], failed: true }],
   ])('%s', async (reply, expected) => {
@@ -223,7 +258,9 @@ describe('event report', () => {
       ['_s', expectedSignature],
     ]);
     expect(h.printed).toContain(`Report url -> ${report?.href}`);
-    expect([...h.printed, ...h.requests.map((url) => url.href)].join('\n')).not.toContain(signingKey);
+    expect([...h.printed, ...h.requests.map((url) => url.href)].join('\n')).not.toContain(
+      signingKey,
+    );
   });
 
   it('prints a failed report and does not fail', async () => {

@@ -6,7 +6,11 @@ import { withQuery, type HttpClient } from '../../platform/http';
 import { getPlatform } from '../../platform/platform';
 import type { Timers } from '../../platform/timers';
 import type { Cancellable } from '../../platform/types';
-import { appLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../toolkit/appLifecycle';
+import {
+  appLifecycle,
+  type AppLifecycleObserver,
+  type AppLifecycleState,
+} from '../../toolkit/appLifecycle';
 import { consolePrint } from '../../toolkit/consolePrint';
 import { randomIntInRange, type InterstitialAdScheduler } from '../ads/interstitialAdScheduler';
 import { ValueStream } from './valueStream';
@@ -144,7 +148,10 @@ export class BackendPingService {
    * (the backend compares it without regard to case).
    */
   async signEventReport(text: string): Promise<string> {
-    const digest = await this.dependencies.crypto.hmacSha1(utf8Encode(this.backend.signingKey), utf8Encode(text));
+    const digest = await this.dependencies.crypto.hmacSha1(
+      utf8Encode(this.backend.signingKey),
+      utf8Encode(text),
+    );
     return encodeURIComponent(base64UrlEncode(digest).replaceAll('=', '')).toLowerCase();
   }
 

@@ -8,7 +8,9 @@ import { runApplication } from './runApplication';
 
 export async function bootstrapApp(config: AppConfig, services: AppServices): Promise<void> {
   silenceDebugPrinter();
-  await startErrorReporting(configureErrorReporting(config), () => runApplication(config, services));
+  await startErrorReporting(configureErrorReporting(config), () =>
+    runApplication(config, services),
+  );
   // Runs while the ads start-up is still under way.
   configureScope(configureErrorScope(config));
 }

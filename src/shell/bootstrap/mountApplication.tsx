@@ -25,7 +25,10 @@ export function mountApplication(config: AppConfig, services: AppServices): void
   if (!host) throw new Error('The page has no #root element to mount the app in.');
   // The app-wide state containers answer the configuration's e-commerce client (absent here).
   createRoot(host).render(
-    <Provide lazy={LanguageStateScope} create={() => new LanguageStateScope(config.ecommerceClient)}>
+    <Provide
+      lazy={LanguageStateScope}
+      create={() => new LanguageStateScope(config.ecommerceClient)}
+    >
       <AppRoot config={config} services={services} />
     </Provide>,
   );

@@ -35,6 +35,8 @@ describe('error reporting options', () => {
     expect(options.dsn).toBe(base.errorReporting.dsn);
     expect(options.sampleRate).toBe(0.1);
     const event = { type: undefined } as ErrorEvent;
-    expect(options.beforeSend?.(event, { data: 'About' })).toMatchObject({ tags: { activity: 'About' } });
+    expect(options.beforeSend?.(event, { data: 'About' })).toMatchObject({
+      tags: { activity: 'About' },
+    });
   });
 });

@@ -9,7 +9,9 @@ function routeLabel(route: Route | undefined): string | undefined {
 
 /** Leaves a navigation breadcrumb on every push and pop, so reports show the way there. */
 export class ErrorReportingNavigatorObserver implements RouteObserver {
-  constructor(private readonly addBreadcrumb: (crumb: Sentry.Breadcrumb) => void = Sentry.addBreadcrumb) {}
+  constructor(
+    private readonly addBreadcrumb: (crumb: Sentry.Breadcrumb) => void = Sentry.addBreadcrumb,
+  ) {}
 
   didPush(route: Route, previousRoute: Route | undefined): void {
     this.record('didPush', previousRoute, route);

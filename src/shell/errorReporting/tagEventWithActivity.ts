@@ -8,7 +8,10 @@ interface TaggableEvent {
  * Tags an event with the activity its capture named by a plain-text hint. Our own reports pass
  * a hint map, so they stay untagged. Never drops an event.
  */
-export function tagEventWithActivity<E extends TaggableEvent>(event: E, hint: EventHint | undefined): E {
+export function tagEventWithActivity<E extends TaggableEvent>(
+  event: E,
+  hint: EventHint | undefined,
+): E {
   const activity = hint?.data;
   if (typeof activity !== 'string') return event;
   if (event.tags) {

@@ -20,7 +20,9 @@ function setUp() {
       dispatched.push(target);
     },
   } as unknown as NavigationService;
-  const routes = Object.fromEntries(config.activities.map((entry) => [entry.descriptor.route, () => null]));
+  const routes = Object.fromEntries(
+    config.activities.map((entry) => [entry.descriptor.route, () => null]),
+  );
   const navigator = new Navigator({
     routes,
     initialRoute: dashboard.route,
@@ -51,7 +53,10 @@ describe('NavigationInterceptorObserver', () => {
 
   it.each([
     ['a dialog', (n: Navigator) => void n.showDialog(() => null)],
-    ['a popup menu', (n: Navigator) => void n.showMenu({ left: 0, top: 0, width: 1, height: 1 }, [])],
+    [
+      'a popup menu',
+      (n: Navigator) => void n.showMenu({ left: 0, top: 0, width: 1, height: 1 }, []),
+    ],
   ])('closing %s dispatches nothing', (_name, open) => {
     const { navigator, dispatched } = setUp();
     open(navigator);

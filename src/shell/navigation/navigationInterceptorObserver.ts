@@ -26,7 +26,8 @@ export class NavigationInterceptorObserver implements RouteObserver {
   didPop(route: Route, nowOnTop: Route | undefined): void {
     // An unnamed page (the photo viewer) keeps the gallery's name, which opened it.
     if (route.name !== undefined) this.lastRouteName = route.name;
-    const target = this.lastRouteName === undefined ? undefined : this.routeMap.get(this.lastRouteName);
+    const target =
+      this.lastRouteName === undefined ? undefined : this.routeMap.get(this.lastRouteName);
     if (nowOnTop === undefined || target === undefined || !route.isPageRoute) return;
     void this.service.dispatchNavigation(target, () => {});
   }

@@ -20,7 +20,8 @@ import { StartupGate } from './StartupGate';
 /** Route text -> page factory; a later entry with the same route replaces an earlier one. */
 export function buildRouteTable(config: AppConfig): ReadonlyMap<string, NamedRouteBuilder> {
   const table = new Map<string, NamedRouteBuilder>();
-  for (const entry of config.activities) table.set(entry.descriptor.route, buildActivityPage(entry));
+  for (const entry of config.activities)
+    table.set(entry.descriptor.route, buildActivityPage(entry));
   return table;
 }
 

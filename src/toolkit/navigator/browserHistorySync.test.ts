@@ -125,7 +125,8 @@ it('an unhandled back press on the first screen lets the browser go on back', as
       replaceState: (data: unknown) => (state = data),
       go: (delta: number) => steps.push(delta),
     },
-    addEventListener: (_type: 'popstate', handler: (event: { state: unknown }) => void) => (listener = handler),
+    addEventListener: (_type: 'popstate', handler: (event: { state: unknown }) => void) =>
+      (listener = handler),
     removeEventListener: () => (listener = undefined),
   };
   const own = new BrowserHistorySync(navigator, host);

@@ -5,7 +5,10 @@ import { expect, openApp } from './app';
  * Opens Wallpapers from the dashboard, taps its photo `index` and waits until the viewer has
  * settled; answers the titles of that photo and the next.
  */
-export async function openViewerAt(page: Page, index: number): Promise<{ title: string; next: string }> {
+export async function openViewerAt(
+  page: Page,
+  index: number,
+): Promise<{ title: string; next: string }> {
   await openApp(page);
   await page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
   const cells = page

@@ -193,7 +193,9 @@ function openPager(
   pswp.on('moveMainScroll', ({ x }) => {
     const { slideWidth } = pswp.mainScroll;
     if (slideWidth > 0) {
-      latest.current.onPagePosition?.(pswp.currIndex + (pswp.mainScroll.getCurrSlideX() - x) / slideWidth);
+      latest.current.onPagePosition?.(
+        pswp.currIndex + (pswp.mainScroll.getCurrSlideX() - x) / slideWidth,
+      );
     }
   });
   pswp.on('change', () => {

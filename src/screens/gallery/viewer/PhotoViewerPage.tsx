@@ -12,7 +12,10 @@ import { CropEditorController } from '../../wallpaper/cropEditor';
 import { CropScreen } from '../../wallpaper/CropScreen';
 import { useIsMounted } from '../../wallpaper/useIsMounted';
 import { WallpaperCropController } from '../../wallpaper/wallpaperCropController';
-import { WallpaperCropBusyState, WallpaperCropEditingState } from '../../wallpaper/wallpaperCropState';
+import {
+  WallpaperCropBusyState,
+  WallpaperCropEditingState,
+} from '../../wallpaper/wallpaperCropState';
 import {
   onCropStateChanged,
   onWallpaperSetStateChanged,
@@ -122,9 +125,7 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
           onPagePosition={(page) => (pagePosition.current = page)}
           onTap={() => setControlsVisible((visible) => !visible)}
         />
-        {controlsVisible && (
-          <ViewerAppBar title={title} onBack={() => void navigator.maybePop()} />
-        )}
+        {controlsVisible && <ViewerAppBar title={title} onBack={() => void navigator.maybePop()} />}
         {controlsVisible && (
           <ViewerControls
             photos={photos}
