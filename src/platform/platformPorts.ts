@@ -12,6 +12,7 @@ import type { HttpClient, LocalHttpHandler } from './http';
 import type { Preferences } from './preferences';
 import type { RateAppEngineFactory } from './rateApp';
 import type { ShareSheet } from './share';
+import type { SystemOverlays } from './systemOverlays';
 import type { TempFiles } from './tempFiles';
 import type { Timers } from './timers';
 import type { TrackingAuthorization } from './tracking';
@@ -42,6 +43,7 @@ export interface Platform {
   readonly umpOutdate: UmpOutdateChannel;
   readonly firebase: FirebaseCore;
   readonly rateApp: RateAppEngineFactory;
+  readonly systemOverlays: SystemOverlays;
   readonly uuid: UuidGenerator;
   readonly crypto: PlatformCrypto;
   readonly timers: Timers;

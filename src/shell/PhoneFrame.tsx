@@ -2,6 +2,7 @@
 // phone-sized frame, as app builders' live previews show it.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { systemOverlayLayerId } from '../platform/systemOverlays';
 
 export const phoneScreenSize = { width: 412, height: 915 } as const;
 
@@ -35,6 +36,8 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
         }}
       >
         {children}
+        {/* The platform's own screens (ads, consent, system dialogs) are drawn in here. */}
+        <div id={systemOverlayLayerId} />
       </Box>
     </Box>
   );

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { BANNER_AD_SIZE, type BannerAdListener, type InterstitialAd } from '../ads';
+import type { Platform } from '../platformPorts';
 import { createFakePlatform } from '../testing/fakePlatform';
 import type { EmulatorProfileOverride } from './profile';
 
@@ -105,38 +106,54 @@ describe('emulated ad network', () => {
     });
   });
 
-  it('shows an interstitial over the page until its close button, then reports the dismissal', async () => {
-    const platform = createFakePlatform({ profile: { ads: { loadDelayMs: 0 } } });
-    let loaded: InterstitialAd | undefined;
-    await platform.ads.loadInterstitialAd('inter-unit', {
-      onAdLoaded: (ad) => (loaded = ad),
-      onAdFailedToLoad: vi.fn(),
-    });
-    await vi.advanceTimersByTimeAsync(0);
-    const ad = loaded!;
-    const callbacks = {
-      onAdShowedFullScreenContent: vi.fn(),
-      onAdImpression: vi.fn(),
-      onAdDismissedFullScreenContent: vi.fn(),
-      onAdFailedToShowFullScreenContent: vi.fn(),
-    };
-    ad.fullScreenContentCallback = callbacks;
+  it.each([
+    [
+      'its close button',
+      (creative: HTMLElement) =>
+        userEvent.click(within(creative).getByRole('button', { name: 'Close ad' })),
+    ],
+    [
+      'a back press',
+      (_creative: HTMLElement, platform: Platform) =>
+        expect(platform.systemOverlays.takeBackPress()).toBe(true),
+    ],
+  ])(
+    'shows an interstitial over the page until %s, then reports the dismissal',
+    async (_case, close) => {
+      const platform = createFakePlatform({ profile: { ads: { loadDelayMs: 0 } } });
+      let loaded: InterstitialAd | undefined;
+      await platform.ads.loadInterstitialAd('inter-unit', {
+        onAdLoaded: (ad) => (loaded = ad),
+        onAdFailedToLoad: vi.fn(),
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      const ad = loaded!;
+      const callbacks = {
+        onAdShowedFullScreenContent: vi.fn(),
+        onAdImpression: vi.fn(),
+        onAdDismissedFullScreenContent: vi.fn(),
+        onAdFailedToShowFullScreenContent: vi.fn(),
+      };
+      ad.fullScreenContentCallback = callbacks;
 
-    await ad.show();
-    await vi.advanceTimersByTimeAsync(0);
-    const creative = screen.getByRole('dialog', { name: 'Test interstitial ad' });
-    expect(within(creative).getByText('Test Ad')).toBeInTheDocument();
-    expect(callbacks.onAdImpression).toHaveBeenCalledWith(ad);
+      await ad.show();
+      await vi.advanceTimersByTimeAsync(0);
+      const creative = screen.getByRole('dialog', { name: 'Test interstitial ad' });
+      expect(within(creative).getByText('Test Ad')).toBeInTheDocument();
+      expect(callbacks.onAdImpression).toHaveBeenCalledWith(ad);
 
-    vi.useRealTimers();
-    await userEvent.click(within(creative).getByRole('button', { name: 'Close ad' }));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledWith(ad);
+      vi.useRealTimers();
+      await close(creative, platform);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+      expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledWith(ad);
+      expect(platform.systemOverlays.takeBackPress()).toBe(false);
 
-    await ad.show();
-    expect(callbacks.onAdFailedToShowFullScreenContent).toHaveBeenCalledWith(
-      ad,
-      expect.objectContaining({ code: 1 }),
-    );
-  });
+      await ad.show();
+      expect(callbacks.onAdFailedToShowFullScreenContent).toHaveBeenCalledWith(
+        ad,
+        expect.objectContaining({ code: 1 }),
+      );
+    },
+  );
 });

@@ -13,7 +13,7 @@ import type {
   InterstitialAd,
 } from '../ads';
 import type { Emulator } from './emulator';
-import { showFullScreenAd, type OverlayHandle } from './overlay';
+import type { OverlayHandle } from './overlay';
 import type { AdEventType } from './records';
 
 const NO_FILL: AdError = { code: 3, domain: 'com.google.android.gms.ads', message: 'No fill.' };
@@ -117,7 +117,7 @@ export function createEmulatorAdNetwork(emulator: Emulator): AdNetworkSdk {
         return;
       }
       this.state = 'showing';
-      this.overlay = showFullScreenAd({
+      this.overlay = emulator.overlays.showFullScreenAd({
         label: 'Test interstitial ad',
         headline: 'Interstitial test ad',
         body: this.adUnitId,

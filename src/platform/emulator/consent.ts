@@ -1,6 +1,5 @@
 import type { ConsentApi, ConsentForm, ConsentStatus } from '../consent';
 import type { Emulator } from './emulator';
-import { showModalCard } from './overlay';
 import type { ConsentCallRecord } from './records';
 import type { JsonValue } from '../types';
 
@@ -21,7 +20,7 @@ export function createEmulatorConsentApi(emulator: Emulator): ConsentApi {
         record('consentFormDismissed', choice);
         onDismissed(undefined);
       };
-      const card = showModalCard({
+      const card = emulator.overlays.showModalCard({
         title: 'Consent',
         message:
           'This app asks for your consent to use your personal data to show you personalised ads.',

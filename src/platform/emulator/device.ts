@@ -64,6 +64,7 @@ export function createEmulatedPlatform(
     umpOutdate: createEmulatorUmpOutdate(emulator),
     firebase: createEmulatorFirebase(emulator),
     rateApp: createEmulatorRateApp(emulator, base.preferences, urlOpener),
+    systemOverlays: emulator.overlays,
     uuid: base.uuid,
     crypto: base.crypto,
     timers: base.timers,

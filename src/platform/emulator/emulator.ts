@@ -1,6 +1,7 @@
-// The emulated device's shared state: its live profile, its records and its clock.
+// The emulated device's shared state: its live profile, its records, its clock and its screens.
 import type { Timers } from '../timers';
 import { mergeProfile, type EmulatorProfile, type EmulatorProfileOverride } from './profile';
+import { EmulatorOverlays } from './overlay';
 import { clearEmulatorRecords, createEmulatorRecords, type EmulatorRecords } from './records';
 
 export interface Emulator {
@@ -10,6 +11,8 @@ export interface Emulator {
   readonly records: EmulatorRecords;
   clearRecords(): void;
   readonly timers: Timers;
+  /** The screens it draws over the app, the one on top taking the back press. */
+  readonly overlays: EmulatorOverlays;
 }
 
 export function createEmulator(profile: EmulatorProfile, timers: Timers): Emulator {
@@ -23,5 +26,6 @@ export function createEmulator(profile: EmulatorProfile, timers: Timers): Emulat
     records,
     clearRecords: () => clearEmulatorRecords(records),
     timers,
+    overlays: new EmulatorOverlays(),
   };
 }

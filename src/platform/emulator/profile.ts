@@ -44,8 +44,8 @@ export interface EmulatorProfile {
   };
   readonly gdprDialog: {
     readonly status: GdprConsentStatus;
-    /** What the dialog answers when shown. */
-    readonly answer: boolean;
+    /** What the dialog answers when shown, drawing nothing; null: the person chooses. */
+    readonly answer: boolean | null;
     readonly fails: boolean;
   };
   readonly tracking: { readonly status: TrackingStatus };
@@ -91,7 +91,7 @@ export const defaultEmulatorProfile: EmulatorProfile = {
     interstitialShowFails: false,
   },
   consent: { updateFails: false, formAvailable: true, formLoadFails: false, status: 'notRequired' },
-  gdprDialog: { status: 'notRequired', answer: true, fails: false },
+  gdprDialog: { status: 'notRequired', answer: null, fails: false },
   tracking: { status: 'authorized' },
   umpOutdate: { answer: true, failure: 'none' },
   firebase: { configured: false },

@@ -11,7 +11,6 @@ import type {
 } from '../rateApp';
 import type { UrlOpener } from '../urlOpener';
 import type { Emulator } from './emulator';
-import { showModalCard } from './overlay';
 import type { RateAppCallRecord } from './records';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -132,7 +131,7 @@ export function createEmulatorRateApp(
               record('rateDialogChoice', choice);
               resolve(choice);
             };
-            const card = showModalCard({
+            const card = emulator.overlays.showModalCard({
               title: dialog.title,
               message: dialog.message,
               buttons: [

@@ -122,7 +122,7 @@ describe('ConsentFlow.requestConsent', () => {
 
 describe('runGdprDialog', () => {
   it('gives the dialog the test flag off and a 32-digit device id', async () => {
-    const records = usePlatform({ os: 'android' });
+    const records = usePlatform({ os: 'android', gdprDialog: { answer: true } });
     await expect(runGdprDialog()).resolves.toBe(true);
     expect(records.gdprDialogCalls[0]?.args).toEqual([false, gdprTestDeviceId]);
     expect(gdprTestDeviceId).toMatch(/^[0-9A-F]{32}$/);

@@ -3,6 +3,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppConfig } from '../../config/appConfig';
 import { muiThemeOptions } from '../../config/themes/muiTheme';
+import { getPlatform } from '../../platform/platform';
 import { Navigator, type NamedRouteBuilder } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { useProvided } from '../../toolkit/provide';
@@ -25,12 +26,15 @@ export function buildRouteTable(config: AppConfig): ReadonlyMap<string, NamedRou
   return table;
 }
 
-/** The root navigator: the route table, the dashboard first, the observers in their order. */
+/**
+ * The root navigator: the route table, the dashboard first, the observers in their order. A
+ * platform screen over the app (a full-screen ad) takes a back press before any page does.
+ */
 export function createRootNavigator(
   config: AppConfig,
   orientation: RouteOrientationController,
 ): Navigator {
-  return new Navigator({
+  const navigator = new Navigator({
     routes: buildRouteTable(config),
     initialRoute: config.initialRoute,
     observers: [
@@ -39,6 +43,8 @@ export function createRootNavigator(
       new NavigationInterceptorObserver(navigationService(), config.activities),
     ],
   });
+  navigator.addBackInterceptor(() => getPlatform().systemOverlays.takeBackPress());
+  return navigator;
 }
 
 /** The app shell: theme, title, locale direction and the root navigator behind the start-up gate. */

@@ -120,6 +120,32 @@ describe('maybePop', () => {
     await expect(navigator.maybePop()).resolves.toBe(false);
   });
 
+  it("asks the navigator's own interceptors before the route's local history and interceptors", async () => {
+    const { log, navigator } = setUp();
+    void navigator.pushNamed('/gallery');
+    const route = navigator.currentRoute as Route;
+    const onRemove = vi.fn();
+    route.addLocalHistoryEntry(onRemove);
+    const routeInterceptor = vi.fn(() => true);
+    route.addBackInterceptor(routeInterceptor);
+    let covering = true;
+    const remove = navigator.addBackInterceptor(() => covering);
+    log.length = 0;
+
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(onRemove).not.toHaveBeenCalled();
+    expect(routeInterceptor).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+
+    covering = false;
+    await navigator.maybePop();
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    remove();
+    covering = true;
+    await navigator.maybePop();
+    expect(routeInterceptor).toHaveBeenCalledTimes(1);
+  });
+
   it('asks only the interceptors of the route on top', async () => {
     const { navigator } = setUp();
     const covered = vi.fn(() => true);

@@ -9,7 +9,7 @@ import {
   type PopupMenuItem,
   type PopupMenuOptions,
 } from './popupMenuRoute';
-import type { Route, RouteHost } from './route';
+import type { BackInterceptor, Route, RouteHost } from './route';
 import type { RouteObserver } from './routeObserver';
 
 export type NamedRouteBuilder = (route: Route) => ReactNode;
@@ -40,6 +40,7 @@ export class Navigator implements RouteHost {
   private readonly table: ReadonlyMap<string, NamedRouteBuilder>;
   private readonly observers: readonly RouteObserver[];
   private listeners: Array<() => void> = [];
+  private interceptors: readonly BackInterceptor[] = [];
 
   constructor(options: NavigatorOptions = {}) {
     this.table = toMap(options.routes);
@@ -121,11 +122,26 @@ export class Navigator implements RouteHost {
   }
 
   /**
-   * A back press: closes a local history entry, else asks the current route's interceptors
-   * (newest first; one that consumes the press keeps the route), else pops if a route is below.
-   * Answers false only when nothing handled the press (the app would close).
+   * Adds an interceptor asked first on every back press, before anything of the routes: for
+   * what is drawn above all of them (a full-screen ad). Answers its removal.
+   */
+  addBackInterceptor(interceptor: BackInterceptor): () => void {
+    this.interceptors = [...this.interceptors, interceptor];
+    return () => {
+      this.interceptors = this.interceptors.filter((candidate) => candidate !== interceptor);
+    };
+  }
+
+  /**
+   * A back press: the navigator's own interceptors first, then closes a local history entry,
+   * else asks the current route's interceptors (newest first; one that consumes the press keeps
+   * the route), else pops if a route is below. Answers false only when nothing handled the
+   * press (the app would close).
    */
   async maybePop(): Promise<boolean> {
+    for (const interceptor of this.interceptors) {
+      if (await interceptor()) return true;
+    }
     const route = this.currentRoute;
     if (!route) return false;
     if (route.popLocalHistoryEntry()) return true;
