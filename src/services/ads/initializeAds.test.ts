@@ -126,12 +126,18 @@ it('clears consent first, starts the SDK once, prints each adapter, then attache
   expect(capture).not.toHaveBeenCalled();
 });
 
-it('sends the launch ping at once; a reply applied during the SDK start gives way to the default interval', async () => {
-  const { dependencies, pings } = setUp({}, '{"interstitialDelay": 60000}');
-  await runStartup(configWith(), dependencies);
-  expect(pings.map((url) => url.searchParams.get('l'))).toEqual(['1']);
-  expect(backendPingService().interstitialScheduler.minimumIntervalMs).toBe(120000);
-});
+it.each([
+  ['an interval keeps it', '{"interstitialDelay": 5000}', 5000],
+  ['no interval gets the default', '{"isEnabled": true}', 120000],
+])(
+  'sends the launch ping at once; a reply applied during the SDK start with %s',
+  async (_case, reply, interval) => {
+    const { dependencies, pings } = setUp({}, reply);
+    await runStartup(configWith(), dependencies);
+    expect(pings.map((url) => url.searchParams.get('l'))).toEqual(['1']);
+    expect(backendPingService().interstitialScheduler.minimumIntervalMs).toBe(interval);
+  },
+);
 
 it.each([
   ['fails', { startFails: true, startDelayMs: 100 }, 100],

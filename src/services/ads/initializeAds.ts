@@ -70,7 +70,7 @@ export async function initializeAds(
     if (interstitialAdUnits.length > 0) {
       scheduler.units.push(...interstitialAdUnits);
       dependencies.addListener(scheduler);
-      scheduler.minimumIntervalMs = defaultInterstitialIntervalMs;
+      scheduler.setDefaultInterstitialInterval(defaultInterstitialIntervalMs);
       scheduler.attachInterstitialUnits();
     }
 

@@ -29,6 +29,15 @@ it('takes only an integer as the interstitial interval', () => {
   expect(scheduler.minimumIntervalMs).toBe(60000);
 });
 
+it('sets the default interval only while no ping reply has set one', () => {
+  const scheduler = new InterstitialAdScheduler();
+  scheduler.setDefaultInterstitialInterval(120000);
+  expect(scheduler.minimumIntervalMs).toBe(120000);
+  scheduler.setInterstitialInterval(5000);
+  scheduler.setDefaultInterstitialInterval(120000);
+  expect(scheduler.minimumIntervalMs).toBe(5000);
+});
+
 it('keeps its own copy of the excluded routes', () => {
   const scheduler = new InterstitialAdScheduler();
   const routes = ['/a'];

@@ -24,6 +24,7 @@ export class InterstitialAdScheduler implements NavigationListener, Interstitial
   lastShownAtMs = 0;
   lastShownUnit: InterstitialAdManager | undefined = undefined;
   private excluded: string[] = [];
+  private intervalFromBackend = false;
   readonly services: InterstitialAdServices;
 
   constructor(services: Partial<InterstitialAdServices> = {}) {
@@ -46,6 +47,15 @@ export class InterstitialAdScheduler implements NavigationListener, Interstitial
       throw new TypeError(`Interstitial interval is not an integer: ${String(value)}`);
     }
     this.minimumIntervalMs = value;
+    this.intervalFromBackend = true;
+  }
+
+  /**
+   * The start-up's interval, set only while no ping reply has set one: a reply that came
+   * before the start-up got this far keeps its interval.
+   */
+  setDefaultInterstitialInterval(value: number): void {
+    if (!this.intervalFromBackend) this.minimumIntervalMs = value;
   }
 
   /** Every unit gets the scheduler and starts its first load. */
