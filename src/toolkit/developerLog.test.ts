@@ -1,4 +1,9 @@
-import { clearDeveloperLog, developerLog, developerLogEntries } from './developerLog';
+import {
+  clearDeveloperLog,
+  developerLog,
+  developerLogEntries,
+  developerLogLimit,
+} from './developerLog';
 
 beforeEach(() => clearDeveloperLog());
 
@@ -30,4 +35,13 @@ it('numbers entries from 1 and stamps each with the time it was written', () => 
   clearDeveloperLog();
   developerLog('again');
   expect(developerLogEntries().map((entry) => entry.sequenceNumber)).toEqual([1]);
+});
+
+it('keeps only the latest entries while their numbers keep running', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  for (let i = 0; i < developerLogLimit + 2; i += 1) developerLog(`entry ${i}`);
+  const entries = developerLogEntries();
+  expect(entries).toHaveLength(developerLogLimit);
+  expect(entries[0]?.sequenceNumber).toBe(3);
+  expect(entries.at(-1)?.sequenceNumber).toBe(developerLogLimit + 2);
 });

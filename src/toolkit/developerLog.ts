@@ -1,4 +1,8 @@
 // The developer log: each entry carries a time stamp and a running sequence number from 1.
+// Only the latest entries are kept for reading later; the numbers keep running.
+
+/** How many entries the log keeps; older ones are dropped. */
+export const developerLogLimit = 500;
 
 export interface DeveloperLogEntry {
   readonly sequenceNumber: number;
@@ -26,12 +30,13 @@ export function developerLog(message: string, options: DeveloperLogOptions = {})
   });
   nextSequenceNumber += 1;
   entries.push(entry);
+  if (entries.length > developerLogLimit) entries.splice(0, 1);
   const prefix = entry.name ? `[${entry.name}] ` : '';
   if (entry.error === undefined) console.debug(`${prefix}${message}`);
   else console.debug(`${prefix}${message}`, entry.error);
 }
 
-/** Every entry so far, oldest first. */
+/** The latest entries, oldest first. */
 export function developerLogEntries(): readonly DeveloperLogEntry[] {
   return [...entries];
 }

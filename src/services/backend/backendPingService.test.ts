@@ -7,6 +7,13 @@ import { browserTimers } from '../../platform/browser/timers';
 import { HttpConnectionError, SocketError } from '../../platform/errors';
 import type { HttpRequest } from '../../platform/http';
 import type { AppLifecycleObserver } from '../../toolkit/appLifecycle';
+import {
+  clearConsolePrints,
+  consoleLineMaxLength,
+  consolePrint,
+  consolePrintedLines,
+  consolePrintRecordLimit,
+} from '../../toolkit/consolePrint';
 import { InterstitialAdScheduler } from '../ads/interstitialAdScheduler';
 import {
   createBackendPingService,
@@ -36,6 +43,7 @@ function setUp(
     baseUrl?: string;
     failHttp?: boolean;
     random?: () => number;
+    print?: (text: string) => void;
   } = {},
 ): Harness {
   const requests: URL[] = [];
@@ -62,7 +70,7 @@ function setUp(
       crypto: browserCrypto,
       timers: browserTimers,
       lifecycle: { addObserver: (observer) => observers.push(observer) },
-      print: (text) => printed.push(text),
+      print: options.print ?? ((text) => printed.push(text)),
       random: options.random ?? Math.random,
     },
   );
@@ -185,6 +193,24 @@ describe('ping reply', () => {
       expect(h.splashDelays).toEqual([expected]);
     }
   });
+});
+
+it('keeps the printed record bounded over many large replies, and applies each one', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  clearConsolePrints();
+  const reply = JSON.stringify({ interstitialDelay: 5000, pad: 'x'.repeat(1_000_000) });
+  const h = setUp({ reply, print: consolePrint });
+  await h.settle();
+  for (let i = 0; i < consolePrintRecordLimit; i += 1) {
+    h.lifecycle('resumed');
+    await h.settle();
+  }
+  expect(pings(h.requests)).toHaveLength(consolePrintRecordLimit + 1);
+  expect(h.scheduler.minimumIntervalMs).toBe(5000);
+  const lines = consolePrintedLines();
+  expect(lines).toHaveLength(consolePrintRecordLimit);
+  expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(consoleLineMaxLength + 100);
+  expect(lines.at(-1)?.startsWith('{"interstitialDelay":5000,"pad":"xxx')).toBe(true);
 });
 
 describe('ping timer', () => {
