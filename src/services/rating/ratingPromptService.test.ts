@@ -1,8 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RatingConfig } from '../../config/appConfig';
+import { createStoragePreferences } from '../../platform/browser/preferences';
 import type { DeviceOs } from '../../platform/deviceInfo';
+import { createMemoryStorage } from '../../platform/testing/memoryAdapters';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { clearConsolePrints, consolePrintedLines } from '../../toolkit/consolePrint';
 import { RatingPromptService } from './ratingPromptService';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -237,4 +240,48 @@ it('is set up once per process: a page built before the engine is ready gets not
   expect(dialog()).toBeNull();
   expect(calls(platform, 'init')).toHaveLength(1);
   expect(service.config).toBe(config);
+});
+
+describe('a full browser storage', () => {
+  const quotaError = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  /** A device whose storage takes no more writes once `full` is set. */
+  function deviceWithStorage() {
+    const storage = createMemoryStorage();
+    const state = { full: false };
+    const preferences = createStoragePreferences(() => ({
+      ...storage,
+      setItem(key, value) {
+        if (state.full) throw quotaError;
+        storage.setItem(key, value);
+      },
+    }));
+    return { platform: createFakePlatform({ preferences }), state };
+  }
+
+  beforeEach(() => clearConsolePrints());
+
+  it('at set-up: the failure is printed and the prompt stays off', async () => {
+    const { platform, state } = deviceWithStorage();
+    await platform.preferences.setInt('rateApp_minimumDate', START - 1);
+    state.full = true;
+    const service = new RatingPromptService({ rateApp: platform.rateApp, os: () => 'android' });
+    service.initialize(config);
+    await waitFor(() => expect(consolePrintedLines()).toEqual([String(quotaError)]));
+    expect(consolePrintedLines()[0]).toMatch(/^QuotaExceededError/);
+    expect(service.isReady).toBe(false);
+    await ask(service, platform);
+    expect(dialog()).toBeNull();
+  });
+
+  it('at an answer: the failure is printed and the dialog closes', async () => {
+    const { platform, state } = deviceWithStorage();
+    await platform.preferences.setInt('rateApp_minimumDate', START - 1);
+    const service = await launch(platform);
+    await ask(service, platform);
+    state.full = true;
+    await userEvent.click(await screen.findByRole('button', { name: 'MAYBE LATER' }));
+    await waitFor(() => expect(consolePrintedLines()).toEqual([String(quotaError)]));
+    expect(dialog()).toBeNull();
+  });
 });

@@ -9,6 +9,7 @@ import type {
   RateAppEngineOptions,
   RateDialogOptions,
 } from '../../platform/rateApp';
+import { consolePrint } from '../../toolkit/consolePrint';
 
 export const ratingPreferencesPrefix = 'rateApp_';
 
@@ -90,9 +91,14 @@ export class RatingPromptService {
     this.config = config;
     const engine = this.dependencies.rateApp.create(ratingEngineOptions(config));
     this.engine = engine;
-    void engine.init().then(() => {
-      this.ready = true;
-    });
+    engine.init().then(
+      () => {
+        this.ready = true;
+      },
+      // A store that cannot keep the values (a full browser storage) leaves the prompt off for
+      // this run.
+      (error: unknown) => consolePrint(String(error)),
+    );
   }
 
   /** Shows the prompt when it is due; returns at once. */
@@ -102,9 +108,11 @@ export class RatingPromptService {
     if (!this.ready || !config || !engine || this.prompting) return;
     if (!config.enabled || !engine.shouldOpenDialog()) return;
     this.prompting = true;
-    void this.prompt(config, engine, context).finally(() => {
-      this.prompting = false;
-    });
+    this.prompt(config, engine, context)
+      .catch((error: unknown) => consolePrint(String(error)))
+      .finally(() => {
+        this.prompting = false;
+      });
   }
 
   private async prompt(
