@@ -163,6 +163,124 @@ test.describe('a device that fills interstitials', () => {
   });
 });
 
+test.describe('back and Escape during an interstitial', () => {
+  test.use({ profile: { ads: { interstitialFill: true } } });
+
+  const closeAd = (page: Page) => interstitial(page).getByRole('button', { name: 'Close ad' });
+  const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
+  const loads = async (page: Page) =>
+    (await adEventTypes(page)).filter((type) => type === 'interstitialLoaded').length;
+
+  /** A fresh start, then "Wallpapers": the interstitial comes before the gallery. */
+  async function openGalleryUnderAd(page: Page): Promise<void> {
+    await openApp(page);
+    await expect.poll(() => loads(page)).toBe(1);
+    await dashboard(page).getByRole('button', { name: 'Wallpapers', exact: true }).click();
+    await expect(interstitial(page)).toBeVisible();
+  }
+
+  test('the back button dismisses the ad as its close control does; the app stays and the next back works', async ({
+    page,
+  }) => {
+    await openGalleryUnderAd(page);
+    const appUrl = page.url();
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    // Its dismissal completes the kept navigation, as the close control's does.
+    await expect(gallery(page)).toBeVisible();
+    expect(page.url()).toBe(appUrl);
+    expect((await adEventTypes(page)).filter((type) => type === 'interstitialDismissed')).toEqual([
+      'interstitialDismissed',
+    ]);
+    const { analyticsEvents } = await emulatorRecords<Records>(page);
+    expect(analyticsEvents.filter((e) => e.name === 'v3-navigation').map((e) => e.params)).toEqual([
+      { to: 'GalleryDescriptor' },
+    ]);
+
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    expect(page.url()).toBe(appUrl);
+  });
+
+  test('the ad holds the keyboard focus; Escape dismisses it and gives the focus back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect.poll(() => loads(page)).toBe(1);
+    const tile = dashboard(page).getByRole('button', { name: 'Wallpapers', exact: true });
+    await tile.evaluate((node) => {
+      node.dataset.focusProbe = 'tile';
+      const seen: string[] = [];
+      (window as unknown as { focusedSince: string[] }).focusedSince = seen;
+      document.addEventListener('focusin', (event) => {
+        const target = event.target as HTMLElement;
+        seen.push(target.dataset.focusProbe ?? target.getAttribute('aria-label') ?? '');
+      });
+    });
+    await tile.click();
+    await expect(closeAd(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(closeAd(page)).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(gallery(page)).toBeVisible();
+    const focused = await page.evaluate(
+      () => (window as unknown as { focusedSince: string[] }).focusedSince,
+    );
+    expect(focused.slice(focused.indexOf('Close ad'))).toEqual(['Close ad', 'tile']);
+  });
+
+  test('back while the ad that came on the way back from the viewer shows: the ad goes, the gallery stays', async ({
+    page,
+  }) => {
+    // An interval of 0 lets every navigation that qualifies have its ad.
+    let pinged = false;
+    await page.route(
+      (url) => url.hostname === backendHost && url.pathname === '/v3/ping/',
+      async (route) => {
+        pinged = true;
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: '{"interstitialDelay":0}',
+        });
+      },
+    );
+    await openGalleryUnderAd(page);
+    await expect.poll(() => pinged).toBe(true);
+    await closeAd(page).click();
+    await expect(gallery(page)).toBeVisible();
+
+    await expect.poll(() => loads(page)).toBe(2);
+    const cell = gallery(page).getByRole('list').getByRole('button').first();
+    const title = (await cell.getAttribute('aria-label'))!;
+    await cell.click();
+    await closeAd(page).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect.poll(() => loads(page)).toBe(3);
+    // This ad is the last one the device fills.
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __TESSALY_EMULATOR__: { updateProfile(p: object): void };
+        }
+      ).__TESSALY_EMULATOR__.updateProfile({ ads: { interstitialFill: false } }),
+    );
+
+    await page.goBack();
+    await expect(interstitial(page)).toBeVisible();
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(gallery(page)).toBeVisible();
+    await expect(dashboard(page)).toBeHidden();
+
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+  });
+});
+
 test.describe('a device on Android API level 19', () => {
   test.use({ profile: { androidApiLevel: 19, ads: { interstitialFill: true } } });
 
@@ -198,7 +316,9 @@ test.describe('consent still required at start', () => {
 test.describe('no consent form available on Android', () => {
   test.use({ profile: { consent: { formAvailable: false }, gdprDialog: { answer: true } } });
 
-  test('the GDPR dialog is asked instead and its answer printed', async ({ page }) => {
+  test('the GDPR dialog (answered by the profile) is asked instead and its answer printed', async ({
+    page,
+  }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await openApp(page);
@@ -214,4 +334,34 @@ test.describe('no consent form available on Android', () => {
     ]);
     expect(consentCalls.map((call) => call.method)).not.toContain('loadConsentForm');
   });
+});
+
+test.describe('no consent form available on Android, consent required', () => {
+  test.use({ profile: { consent: { formAvailable: false }, gdprDialog: { status: 'required' } } });
+
+  for (const [choice, value] of [
+    ['Yes, continue to see relevant ads', 'true'],
+    ['No, see ads that are less relevant', 'false'],
+  ] as const) {
+    test(`the GDPR dialog comes up with its choices; "${choice}" prints ${value}`, async ({
+      page,
+    }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await openApp(page);
+      const dialog = page.getByRole('dialog', { name: 'Personalised ads' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('button')).toHaveText([
+        'No, see ads that are less relevant',
+        'Yes, continue to see relevant ads',
+      ]);
+      expect(lines.filter((line) => line.startsWith('GDPR dialog value is'))).toEqual([]);
+
+      await dialog.getByRole('button', { name: choice }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(() => lines).toContain(`GDPR dialog value is ${value}`);
+      const { gdprDialogCalls } = await emulatorRecords<Records>(page);
+      expect(gdprDialogCalls.map((call) => call.answer)).toEqual([value === 'true']);
+    });
+  }
 });

@@ -146,3 +146,27 @@ test('"do not open again" stored by an earlier run keeps the prompt away', async
   await openAboutAndSettle(page);
   await expect(rateDialog(page)).toHaveCount(0);
 });
+
+test.describe('a full browser storage', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+  });
+
+  test('the app starts without an uncaught failure; the rating set-up prints its failure', async ({
+    page,
+  }) => {
+    const failures: string[] = [];
+    const lines: string[] = [];
+    page.on('pageerror', (error) => failures.push(String(error)));
+    page.on('console', (message) => lines.push(message.text()));
+    await openApp(page);
+    await expect.poll(() => lines).toContain('QuotaExceededError: The quota has been exceeded.');
+    await openAboutAndSettle(page);
+    await expect(rateDialog(page)).toHaveCount(0);
+    expect(failures).toEqual([]);
+  });
+});

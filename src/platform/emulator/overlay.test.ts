@@ -65,11 +65,21 @@ describe('the full-screen ad', () => {
     document.removeEventListener('keydown', seenBelow);
   });
 
-  it('lies over the whole page where there is no app screen', () => {
+  it("lies over the whole page until the app's screen comes, then moves into it", async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const root = document.getElementById('root')!;
     showAd(new EmulatorOverlays());
     const ad = document.querySelector<HTMLElement>('[data-emulator="interstitial"]')!;
     expect(ad.parentElement).toBe(document.body);
     expect(ad.style.position).toBe('fixed');
+    expect(root).toHaveAttribute('inert');
+
+    root.innerHTML = `<div id="screen"><div id="app"></div><div id="${systemOverlayLayerId}"></div></div>`;
+    await vi.waitFor(() => expect(ad.parentElement?.id).toBe(systemOverlayLayerId));
+    expect(ad.style.position).toBe('absolute');
+    expect(root).not.toHaveAttribute('inert');
+    expect(document.getElementById('app')).toHaveAttribute('inert');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Close ad');
   });
 });
 

@@ -38,6 +38,7 @@ export class EmulatorOverlays implements SystemOverlays {
   private shown: ShownOverlay[] = [];
   /** App elements made inert while an overlay is shown, with what they were before. */
   private readonly madeInert = new Map<HTMLElement, boolean>();
+  private awaitingLayer: MutationObserver | undefined;
 
   /** A full-screen creative with a close button in its top-right corner. */
   showFullScreenAd(options: {
@@ -201,6 +202,7 @@ export class EmulatorOverlays implements SystemOverlays {
     };
     if (this.shown.length === 0) window.addEventListener('keydown', this.onKeyDown, true);
     (layer ?? document.body).append(root);
+    if (!layer) this.moveIntoLayerWhenItComes();
     this.shown = [...this.shown, entry];
     this.updateInert();
     firstFocus.focus({ preventScroll: true });
@@ -225,21 +227,49 @@ export class EmulatorOverlays implements SystemOverlays {
   private updateInert(): void {
     const top = this.shown.at(-1);
     for (const overlay of this.shown) overlay.root.toggleAttribute('inert', overlay !== top);
-    if (!top) {
-      for (const [node, inert] of this.madeInert) node.toggleAttribute('inert', inert);
-      this.madeInert.clear();
-      return;
-    }
     // The app is what stands beside the layer in the app's screen (or in the page, without one).
-    const host = top.root.parentElement;
+    const host = top?.root.parentElement;
     const overlays = new Set(this.shown.map((overlay) => overlay.root));
-    const app = host === document.body ? host.children : host?.parentElement?.children;
-    for (const node of app ?? []) {
-      if (!(node instanceof HTMLElement) || node === host || overlays.has(node)) continue;
+    const beside = host === document.body ? host.children : host?.parentElement?.children;
+    const app = [...(beside ?? [])].filter(
+      (node): node is HTMLElement =>
+        node instanceof HTMLElement && node !== host && !overlays.has(node),
+    );
+    for (const [node, inert] of this.madeInert) {
+      if (app.includes(node)) continue;
+      node.toggleAttribute('inert', inert);
+      this.madeInert.delete(node);
+    }
+    for (const node of app) {
       if (this.madeInert.has(node)) continue;
       this.madeInert.set(node, node.hasAttribute('inert'));
       node.toggleAttribute('inert', true);
     }
+  }
+
+  /** Drawn before the app's screen existed (during start-up): moved into it once it does. */
+  private moveIntoLayerWhenItComes(): void {
+    if (this.awaitingLayer) return;
+    const observer = new MutationObserver(() => {
+      const layer = document.getElementById(systemOverlayLayerId);
+      if (!layer) return;
+      observer.disconnect();
+      this.awaitingLayer = undefined;
+      const focused = document.activeElement;
+      for (const overlay of this.shown) {
+        if (overlay.root.parentElement !== document.body) continue;
+        overlay.root.style.position = 'absolute';
+        layer.append(overlay.root);
+      }
+      this.updateInert();
+      if (
+        focused instanceof HTMLElement &&
+        this.shown.some((overlay) => overlay.root.contains(focused))
+      )
+        focused.focus({ preventScroll: true });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    this.awaitingLayer = observer;
   }
 
   // Listens before anything of the app, so Escape never also reaches the page below.
