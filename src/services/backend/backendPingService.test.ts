@@ -198,14 +198,16 @@ describe('ping reply', () => {
 it('keeps the printed record bounded over many large replies, and applies each one', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   clearConsolePrints();
-  const reply = JSON.stringify({ interstitialDelay: 5000, pad: 'x'.repeat(1_000_000) });
+  const reply = JSON.stringify({ interstitialDelay: 5000, pad: 'x'.repeat(100_000) });
   const h = setUp({ reply, print: consolePrint });
   await h.settle();
-  for (let i = 0; i < consolePrintRecordLimit; i += 1) {
+  // Two lines a ping: its URL and its reply.
+  const more = consolePrintRecordLimit / 2 + 10;
+  for (let i = 0; i < more; i += 1) {
     h.lifecycle('resumed');
     await h.settle();
   }
-  expect(pings(h.requests)).toHaveLength(consolePrintRecordLimit + 1);
+  expect(pings(h.requests)).toHaveLength(more + 1);
   expect(h.scheduler.minimumIntervalMs).toBe(5000);
   const lines = consolePrintedLines();
   expect(lines).toHaveLength(consolePrintRecordLimit);
