@@ -12,7 +12,7 @@ import {
  * Source maps stay with the build for error reporting; nothing serves them. The path is read
  * as the static server reads it (decoded), and one that does not decode is refused too.
  */
-export function isSourceMapRequest(url: string): boolean {
+export function isWithheldPath(url: string): boolean {
   try {
     return /\.map\/*$/i.test(decodeURIComponent(new URL(url, 'http://preview.invalid').pathname));
   } catch {
@@ -22,7 +22,7 @@ export function isSourceMapRequest(url: string): boolean {
 
 function previewMiddleware(sources: ContentSecurityPolicySources): Connect.NextHandleFunction {
   return (request, response, next) => {
-    if (isSourceMapRequest(request.url ?? '')) {
+    if (isWithheldPath(request.url ?? '')) {
       response.statusCode = 404;
       response.end();
       return;
