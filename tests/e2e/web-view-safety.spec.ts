@@ -155,11 +155,11 @@ test('the build is served with its Content-Security-Policy and without source ma
   request,
   cspViolations,
 }) => {
-  const document = await request.get('/');
-  const header = document.headers()['content-security-policy'] ?? '';
+  const served = await request.get('/');
+  const header = served.headers()['content-security-policy'] ?? '';
   expect(header).toContain("script-src 'self';");
   expect(header).toContain("frame-ancestors 'self'");
-  const html = await document.text();
+  const html = await served.text();
   expect(html).toMatch(
     /<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self';/,
   );

@@ -122,10 +122,10 @@ describe('properties of the link decision', () => {
     fc.string({ maxLength: 30 }),
     prefixed(outsideLinkPrefixes),
     prefixed(deepLinkSchemes),
-    fc.webUrl(),
+    prefixed(['http://', 'https://', 'intent://', 'javascript:']),
   );
 
-  it('an outside link leaves the app unchanged; a deep link never does; the rest loads', async () => {
+  it('an outside link goes to another app as written; a deep link never does; the rest loads', async () => {
     await fc.assert(
       fc.asyncProperty(anyLink, async (url) => {
         const { policy, effects } = await decide(url);
