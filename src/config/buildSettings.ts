@@ -2,16 +2,7 @@
 // committed defaults in .env), falling back to the same defaults where no environment is loaded.
 // Never print or log these values.
 
-const defaults = {
-  analyticsKeyAndroid: 'TSQ7M2K9XW4B8N1R5PLD',
-  analyticsKeyIos: 'TSV3H6J8QZ2C5F9K1MWA',
-  errorReportingDsn: 'https://5e0c7a1f93b24d68a1f0c3e7b9d2461a@errors.tessaly.example/4821937',
-  eventSigningKey: '9c4e2b7a',
-} as const;
-
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
-}
+import { buildSetting as setting, buildSettingDefaults as defaults } from './buildSettingDefaults';
 
 export interface BuildSettings {
   readonly analyticsKeyAndroid: string;

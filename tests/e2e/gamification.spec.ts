@@ -8,21 +8,19 @@ const refreshPeriodMs = 300_000;
 
 /**
  * The page clock does not reach background workers, so the worker's own clock runs a thousand
- * times faster: its 5-minute refresh tick comes every 300 ms.
+ * times faster: its 5-minute refresh tick comes every 300 ms. The worker runs from a blob of its
+ * source, so the clock goes in front of that source (the app's policy allows no other script).
  */
 async function speedUpWorkerClock(page: Page): Promise<void> {
   await page.addInitScript((period) => {
-    const NativeWorker = window.Worker;
-    const prelude = (source: string) =>
+    const prelude =
       `const nativeSetInterval = self.setInterval;` +
-      `self.setInterval = (fn, ms, ...rest) => nativeSetInterval(fn, ms === ${period} ? ${period / 1000} : ms, ...rest);` +
-      `importScripts(${JSON.stringify(source)});`;
-    window.Worker = class extends NativeWorker {
-      constructor(url: string | URL, options?: WorkerOptions) {
-        const wrapped = new Blob([prelude(String(url))], { type: 'text/javascript' });
-        super(URL.createObjectURL(wrapped), options);
-      }
-    };
+      `self.setInterval = (fn, ms, ...rest) => nativeSetInterval(fn, ms === ${period} ? ${period / 1000} : ms, ...rest);\n`;
+    const createObjectURL = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (source: Blob | MediaSource) =>
+      source instanceof Blob && source.type === 'text/javascript'
+        ? createObjectURL(new Blob([prelude, source], { type: source.type }))
+        : createObjectURL(source);
   }, refreshPeriodMs);
 }
 

@@ -11,6 +11,7 @@ import {
   type WebViewScriptHandler,
 } from '../webView';
 import { WebViewHistory } from './webViewHistory';
+import { webViewSandbox } from './webViewSandbox';
 
 export interface WebViewFrameEnvironment {
   /** Asset keys resolve against this URL (the app's base). */
@@ -32,17 +33,6 @@ export const loadingProgress = 10;
 export const pullDistance = 64;
 /** What same-origin pages call the script handlers through. */
 export const scriptBridgeName = 'webViewHost';
-
-// Top navigation would replace the app itself, so a page may not do it.
-const frameSandbox = [
-  'allow-scripts',
-  'allow-same-origin',
-  'allow-forms',
-  'allow-popups',
-  'allow-popups-to-escape-sandbox',
-  'allow-modals',
-  'allow-downloads',
-].join(' ');
 
 const schemePattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
@@ -101,7 +91,7 @@ export class FrameWebView implements WebViewController {
   ) {
     const doc = host.ownerDocument;
     this.frame = doc.createElement('iframe');
-    this.frame.setAttribute('sandbox', frameSandbox);
+    this.applySandbox('about:blank');
     this.frame.style.cssText = 'border:0;display:block;width:100%;height:100%;background:#fff';
     this.indicator = doc.createElement('div');
     this.indicator.setAttribute('role', 'progressbar');
@@ -171,6 +161,8 @@ export class FrameWebView implements WebViewController {
     this.history.moveTo(move.target);
     this.expected = { kind: 'traverse', then: move.load };
     this.reportLoadStart(this.history.current?.url);
+    // Where a load follows, the page the browser shows first stays only until it comes.
+    this.applySandbox(move.load === undefined ? this.history.current?.url : 'about:blank');
     this.environment.history.go(move.browserDelta);
   }
 
@@ -263,12 +255,19 @@ export class FrameWebView implements WebViewController {
   private navigateFrame(url: string): void {
     const target = this.frame.contentWindow;
     if (!target) return;
+    this.applySandbox(url);
     this.navigatingFrame = true;
     try {
       target.location.replace(url);
     } finally {
       this.navigatingFrame = false;
     }
+  }
+
+  /** The frame's next document gets the sandbox that fits `url`. */
+  private applySandbox(url: string | undefined): void {
+    const appOrigin = new URL(this.host.ownerDocument.baseURI).origin;
+    this.frame.setAttribute('sandbox', webViewSandbox(url, appOrigin));
   }
 
   private reportLoadStart(url: string | undefined): void {

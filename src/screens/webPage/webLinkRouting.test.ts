@@ -1,10 +1,17 @@
-import type { ActivityDescriptor } from '../../config/activityDescriptor';
+import fc from 'fast-check';
+import { WebPageDescriptor, type ActivityDescriptor } from '../../config/activityDescriptor';
 import { createAppConfigData } from '../../config/appConfigData';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { clearDeveloperLog, developerLogEntries } from '../../toolkit/developerLog';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { webErrorPageAsset } from './webErrorPage';
-import { parseDeepLink, routeWebViewUrl, type WebLinkRouting } from './webLinkRouting';
+import {
+  deepLinkSchemes,
+  outsideLinkPrefixes,
+  parseDeepLink,
+  routeWebViewUrl,
+  type WebLinkRouting,
+} from './webLinkRouting';
 
 const data = createAppConfigData();
 const config = buildAppConfig(data);
@@ -98,5 +105,66 @@ describe('routeWebViewUrl', () => {
   it('does not wait for an outside link that no application opens', async () => {
     const { value } = routing({ launchExternalUrl: () => new Promise<void>(() => {}) });
     expect(await routeWebViewUrl({ url: 'tel:112', isForMainFrame: true }, value)).toBe('cancel');
+  });
+});
+
+describe('properties of the link decision', () => {
+  const decide = async (url: string) => {
+    const { value, effects } = routing();
+    const policy = await routeWebViewUrl({ url, isForMainFrame: true }, value);
+    return { policy, effects };
+  };
+  const prefixed = (prefixes: readonly string[]) =>
+    fc
+      .tuple(fc.mixedCase(fc.constantFrom(...prefixes)), fc.string({ maxLength: 20 }))
+      .map(([prefix, rest]) => prefix + rest);
+  const anyLink = fc.oneof(
+    fc.string({ maxLength: 30 }),
+    prefixed(outsideLinkPrefixes),
+    prefixed(deepLinkSchemes),
+    prefixed(['http://', 'https://', 'intent://', 'javascript:']),
+  );
+
+  it('an outside link goes to another app as written; a deep link never does; the rest loads', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyLink, async (url) => {
+        const { policy, effects } = await decide(url);
+        if (deepLinkSchemes.some((scheme) => url.startsWith(scheme))) {
+          expect(effects.filter(([kind]) => kind === 'launch')).toEqual([]);
+          expect(policy).toBe('cancel');
+        } else if (outsideLinkPrefixes.some((p) => url.toLowerCase().startsWith(p))) {
+          expect({ policy, effects }).toEqual({ policy: 'cancel', effects: [['launch', url]] });
+        } else {
+          expect({ policy, effects }).toEqual({ policy: 'allow', effects: [] });
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('a deep link to a configured screen opens it, or the page below a web page screen', async () => {
+    const routes = config.activities.map((activity) => activity.descriptor.route);
+    const segment = fc.stringMatching(/^[a-z0-9._-]{1,8}$/);
+    const path = fc
+      .array(segment, { maxLength: 3 })
+      .map((parts) => parts.map((p) => `/${p}`).join(''));
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...routes),
+        path,
+        fc.constantFrom(...deepLinkSchemes),
+        async (route, page, scheme) => {
+          fc.pre(!page.includes(route.slice(1)));
+          const { policy, effects } = await decide(`${scheme}${route.slice(1)}${page}`);
+          const target = config.activities.find((a) => a.descriptor.route === route)!.descriptor;
+          const opened: Effect =
+            target instanceof WebPageDescriptor && page !== ''
+              ? ['localPage', route, page]
+              : ['screen', route];
+          expect({ policy, effects }).toEqual({ policy: 'cancel', effects: [opened] });
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

@@ -1,5 +1,6 @@
 /// <reference types="node" />
 import { createHmac } from 'node:crypto';
+import fc from 'fast-check';
 import { BackendConfig } from '../../config/appConfig';
 import { browserCrypto } from '../../platform/browser/crypto';
 import { createLocalHttpClient } from '../../platform/browser/http';
@@ -169,6 +170,14 @@ describe('ping reply', () => {
       '{"isEnabled": null, "interstitialDelay": null, "other": "x"}',
       { isEnabled: true, interval: 0, splash: [], failed: false },
     ],
+    [
+      '{"splashDelayMin": -1.7976931348623157e308, "splashDelayMax": 1.7976931348623157e308}',
+      { isEnabled: true, interval: 0, splash: [], failed: true },
+    ],
+    [
+      '{"interstitialDelay": 9007199254740993}',
+      { isEnabled: true, interval: 0, splash: [], failed: true },
+    ],
     ['[true]', { isEnabled: true, interval: 0, splash: [], failed: true }],
     ['<html>', { isEnabled: true, interval: 0, splash: [], failed: true }],
   ])('%s', async (reply, expected) => {
@@ -213,6 +222,66 @@ it('keeps the printed record bounded over many large replies, and applies each o
   expect(lines).toHaveLength(consolePrintRecordLimit);
   expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(consoleLineMaxLength + 100);
   expect(lines.at(-1)?.startsWith('{"interstitialDelay":5000,"pad":"xxx')).toBe(true);
+});
+
+describe('any ping reply', () => {
+  const value = fc.oneof(
+    fc.boolean(),
+    fc.integer(),
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.constantFrom(null, 2 ** 53, -(2 ** 53), Number.MAX_VALUE, -Number.MAX_VALUE, '60000', []),
+  );
+  const keys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax', 'other'];
+  const whole = fc.oneof(fc.integer(), fc.constantFrom(2 ** 53, Number.MAX_VALUE, 1e300));
+  const splash = fc.record({
+    splashDelayMin: fc.oneof(
+      whole,
+      whole.map((n) => -n),
+    ),
+    splashDelayMax: whole,
+  });
+  const reply = fc.oneof(
+    fc.dictionary(fc.constantFrom(...keys), value).map((fields) => JSON.stringify(fields)),
+    splash.map((fields) => JSON.stringify(fields)),
+    fc.json(),
+    fc.string({ maxLength: 12 }),
+  );
+
+  it('is applied as far as it is valid, is never a failure of the ping, and the next ping comes', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        reply,
+        fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
+        async (body, draw) => {
+          vi.clearAllTimers();
+          const h = setUp({ reply: body, random: () => draw });
+          await h.settle();
+          expect(vi.getTimerCount()).toBe(1);
+          expect(typeof h.service.isEnabled).toBe('boolean');
+          expect(Number.isSafeInteger(h.scheduler.minimumIntervalMs)).toBe(true);
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(body);
+          } catch {
+            parsed = undefined;
+          }
+          const fields =
+            typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+              ? (parsed as Record<string, unknown>)
+              : {};
+          if (typeof fields.isEnabled === 'boolean')
+            expect(h.service.isEnabled).toBe(fields.isEnabled);
+          else expect(h.service.isEnabled).toBe(true);
+          for (const delay of h.splashDelays) {
+            expect(Number.isSafeInteger(delay)).toBe(true);
+            expect(delay).toBeGreaterThanOrEqual(fields.splashDelayMin as number);
+            expect(delay).toBeLessThanOrEqual(fields.splashDelayMax as number);
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
 });
 
 describe('ping timer', () => {

@@ -42,9 +42,11 @@ type PingReply = Readonly<Record<string, unknown>>;
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
+// Beyond 2^53 a JSON number no longer holds the integer that was sent (and a span of two such
+// numbers can overflow), so it is not read as one.
 function integerField(reply: PingReply, key: string): number {
   const value = reply[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
   }
   return value;

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   GamificationBannerData,
   GamificationConfig,
@@ -130,5 +131,84 @@ describe('value equality', () => {
   it('a banner never equals an icon', () => {
     expect(config(bannerJson).equals(config({ ...iconJson, activityPaths: [] }))).toBe(false);
     expect(config(bannerJson)).toBeInstanceOf(GamificationConfig);
+  });
+});
+
+describe('properties of the reader', () => {
+  const hex = (value: number, digits: number) => value.toString(16).padStart(digits, '0');
+  const withHashes = (text: string) =>
+    fc
+      .array(fc.nat({ max: text.length }), { maxLength: 3 })
+      .map((at) => at.reduce((t, i) => `${t.slice(0, i)}#${t.slice(i)}`, text));
+
+  it('reads every colour written as RRGGBBAA or RRGGBB, in any letter case, "#" anywhere', () => {
+    const argb = fc.integer({ min: 0, max: 0xffffffff });
+    const written = argb.chain((color) => {
+      const rgb = hex(color & 0xffffff, 6);
+      const rgba = fc.constant([`${rgb}${hex(color >>> 24, 2)}`, color] as const);
+      const opaque = fc.constant([rgb, (0xff000000 | color) >>> 0] as const);
+      return fc.oneof(rgba, opaque).chain(([text, expected]) =>
+        fc
+          .mixedCase(fc.constant(text))
+          .chain(withHashes)
+          .map((t) => [t, expected] as const),
+      );
+    });
+    fc.assert(
+      fc.property(written, ([text, expected]) => {
+        expect(parseHexColor(text)).toBe(expected);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('any other colour text fails, or gives a 32-bit colour', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 10 }), (text) => {
+        let color: number | undefined;
+        try {
+          color = parseHexColor(text);
+        } catch {
+          return;
+        }
+        expect([3, 4, 6, 8]).toContain(text.replaceAll('#', '').length);
+        expect(Number.isInteger(color) && color! >= 0 && color! <= 0xffffffff).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  const kind = (value: unknown) =>
+    Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+
+  it.each([
+    ['the banner', bannerJson],
+    ['the icon', iconJson],
+  ])('%s answer with a key missing or of another type fails as a whole', (_kind, sample) => {
+    const broken = fc
+      .tuple(fc.constantFrom(...Object.keys(sample)), fc.option(fc.jsonValue(), { nil: undefined }))
+      .filter(([key, value]) => kind(value) !== kind(sample[key]));
+    fc.assert(
+      fc.property(broken, ([key, value]) => {
+        expect(() => parseGamificationConfig({ ...sample, [key]: value })).toThrow();
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('equal answers read into equal configurations with equal hash codes', () => {
+    const title = fc.string({ maxLength: 8 });
+    const url = fc.string({ maxLength: 6 }).map((path) => `https://example.com/${path}`);
+    fc.assert(
+      fc.property(title, url, url, (text, first, second) => {
+        const icon = (url: string) => parseGamificationConfig({ ...iconJson, title: text, url });
+        const banner = (url: string) =>
+          parseGamificationConfig({ ...bannerJson, title: text, url });
+        expect(icon(first).equals(icon(second))).toBe(true);
+        expect(icon(first).hashCode()).toBe(icon(second).hashCode());
+        expect(banner(first).equals(banner(second))).toBe(first === second);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { createLocalHttpClient } from '../../platform/browser/http';
 import type { HttpRequest, LocalHttpHandler } from '../../platform/http';
 import type { Preferences } from '../../platform/preferences';
@@ -13,7 +14,7 @@ import {
   GamificationRepository,
   handleGamificationRequest,
 } from './gamificationRepository';
-import { bannerJson } from './testing/gamificationJson';
+import { bannerJson, iconJson } from './testing/gamificationJson';
 
 beforeEach(() => clearDeveloperLog());
 
@@ -158,5 +159,63 @@ describe('getConfig', () => {
     await expect(repository.getConfig()).rejects.toThrow('store closed');
     expect(seen).toEqual([]);
     expect(logLines()).toEqual([]);
+  });
+});
+
+describe('properties of the answers', () => {
+  const names = ['packageName', 'projectId', 'uuid'];
+
+  it('a request lacking a header gets 400; one with all three gets its sample, or 404', async () => {
+    const headers = fc.subarray(names).chain((present) =>
+      fc.tuple(...present.map((name) => fc.mixedCase(fc.constant(name)))).map((written) => ({
+        present,
+        headers: Object.fromEntries(written.map((n) => [n, 'x'])),
+      })),
+    );
+    const url = fc.oneof(
+      fc.string({ maxLength: 12 }),
+      fc
+        .tuple(
+          fc.string({ maxLength: 6 }),
+          fc.constantFrom('/gamification_banner', '/gamification_icon'),
+          fc.string({ maxLength: 6 }),
+        )
+        .map((parts) => parts.join('')),
+    );
+    await fc.assert(
+      fc.asyncProperty(headers, url, async ({ present, headers: sent }, path) => {
+        const response = await handleGamificationRequest(request(path, sent));
+        if (present.length < names.length) {
+          expect([response.statusCode, response.body]).toEqual([400, 'Headers are not found']);
+        } else if (path.includes('/gamification_banner')) {
+          expect(JSON.parse(response.body)).toEqual(bannerJson);
+        } else if (path.includes('/gamification_icon')) {
+          expect(JSON.parse(response.body)).toEqual({ ...iconJson, imageUrl: expect.any(String) });
+        } else {
+          expect([response.statusCode, response.body]).toEqual([404, 'Not found']);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('any answer gives a configuration, or none and one log line; never a failure', async () => {
+    const sampleWithOneChange = fc
+      .tuple(fc.constantFrom(...Object.keys(bannerJson)), fc.jsonValue())
+      .map(([key, value]) => JSON.stringify({ ...bannerJson, [key]: value }));
+    const body = fc.oneof(sampleWithOneChange, fc.json(), fc.string({ maxLength: 12 }));
+    const status = fc.oneof(fc.constant(200), fc.integer({ min: 100, max: 599 }));
+    // The developer log also goes to the console; hundreds of its lines would say nothing here.
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await fc.assert(
+      fc.asyncProperty(body, status, async (text, statusCode) => {
+        clearDeveloperLog();
+        const { repository } = repositoryWith(() => ({ statusCode, body: text, headers: {} }));
+        const config = await repository.getConfig();
+        if (statusCode !== 200) expect(config).toBeUndefined();
+        expect(logLines()).toHaveLength(config === undefined ? 1 : 0);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

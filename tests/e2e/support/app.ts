@@ -7,6 +7,11 @@ export interface AppFixtures {
   profile: ProfileOverrides;
   /** Requests the app sent to hosts outside this machine (all answered locally). */
   outside: { url: string; method: string; body: string | null }[];
+  /**
+   * What Chromium refused under the app's Content-Security-Policy (in any frame). A test fails
+   * when one is left at its end; a test that provokes one checks it and empties the list.
+   */
+  cspViolations: string[];
 }
 
 // An interstitial covers the screen on the first navigation that qualifies, which specs about
@@ -41,6 +46,17 @@ export const test = base.extend<AppFixtures>({
         },
       );
       await use(seen);
+    },
+    { auto: true },
+  ],
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (/Content[- ]Security[- ]Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],
