@@ -1,5 +1,5 @@
-// The app's "screen": on a phone it fills the viewport; on anything wider it is a centred
-// phone-sized frame, as app builders' live previews show it.
+// The app's "screen": on a phone (a coarse pointer) it fills the viewport in either orientation;
+// in a wider desktop window it is a centred phone-sized frame, as app builders' previews show it.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { systemOverlayLayerId } from '../platform/systemOverlays';
@@ -27,7 +27,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
           height: '100%',
           bgcolor: '#ffffff',
           isolation: 'isolate',
-          '@media (min-width: 600px)': {
+          '@media (min-width: 600px) and (not (pointer: coarse))': {
             width: phoneScreenSize.width,
             height: `min(${phoneScreenSize.height}px, 100%)`,
             borderRadius: '24px',

@@ -30,6 +30,24 @@ test('About shows the version line, the app name and no About action of its own'
   await page.screenshot({ path: test.info().outputPath('about-page.png') });
 });
 
+test('the developer button is drawn in the accent colour: outline, label and pressed overlay', async ({
+  page,
+}) => {
+  const accent = 'rgb(38, 87, 149)';
+  const button = page
+    .getByRole('region', { name: 'About page' })
+    .getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+  await expect(button).toHaveCSS('color', accent);
+  await expect(button).toHaveCSS('border-top-color', accent);
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The button has no box.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const ripple = button.locator('.MuiTouchRipple-child');
+  await expect(ripple).toHaveCSS('background-color', accent);
+  await page.mouse.up();
+});
+
 test('"Contact Developer" hands a mailto: link to the URL opener', async ({ page }) => {
   await page.getByRole('link', { name: 'Contact Developer' }).click();
   await expect

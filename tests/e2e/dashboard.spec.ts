@@ -135,3 +135,27 @@ test('scrolling the tiles moves the header away, and scrolling back brings it ba
   expect(await title.boundingBox()).toEqual(atRest);
   await expect.poll(toolbarOpacity).toBe(1);
 });
+
+test('after a search the tiles are back at the offset they were left at', async ({ page }) => {
+  await openApp(page);
+  await scrollDashboardTo(page, 200);
+  const view = dashboard(page).getByTestId('dashboard-scroll-view');
+  const offset = () => view.evaluate((element) => element.scrollTop);
+  await expect.poll(offset).toBe(200);
+
+  // The header is scrolled away: its buttons are pressed as a screen reader does, in place.
+  await dashboard(page).getByRole('button', { name: 'Search' }).dispatchEvent('click');
+  const field = dashboard(page).getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('butter');
+  const results = dashboard(page).getByRole('list', { name: 'Search results' });
+  await expect(results.getByRole('button')).toHaveText(['Butterflies Wallpapers']);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await expect(tiles(page)).toHaveCount(5);
+  await expect(results).toHaveCount(0);
+  await dashboard(page).getByRole('button', { name: 'Close search' }).dispatchEvent('click');
+  await expect(field).toBeHidden();
+
+  await expect.poll(offset).toBe(200);
+});

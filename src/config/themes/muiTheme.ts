@@ -123,14 +123,20 @@ export function muiThemeOptions(theme: AppTheme): ThemeOptions {
   };
 }
 
-const muiThemes = new WeakMap<AppTheme, Theme>();
+export type TextDirection = 'ltr' | 'rtl';
 
-/** Material UI's theme for an app theme: made on first use, then the same object for that theme. */
-export function toMuiTheme(theme: AppTheme): Theme {
-  let mui = muiThemes.get(theme);
+const muiThemes = { ltr: new WeakMap<AppTheme, Theme>(), rtl: new WeakMap<AppTheme, Theme>() };
+
+/**
+ * Material UI's theme for an app theme in a text direction: made on first use, then the same
+ * object for that theme and direction.
+ */
+export function toMuiTheme(theme: AppTheme, direction: TextDirection = 'ltr'): Theme {
+  const made = muiThemes[direction];
+  let mui = made.get(theme);
   if (!mui) {
-    mui = createTheme(muiThemeOptions(theme));
-    muiThemes.set(theme, mui);
+    mui = createTheme({ ...muiThemeOptions(theme), direction });
+    made.set(theme, mui);
   }
   return mui;
 }

@@ -55,11 +55,12 @@ export function AboutContent({ descriptor }: { descriptor: AboutDescriptor }): R
         variant="outlined"
         onClick={() => void openDeveloperPage(descriptor)}
         sx={{
+          // The label style first: its own colour gives way to the accent.
+          ...css(text.labelLarge),
           color: accent,
           border: `1px solid ${accent}`,
           padding: '20px 40px',
           textTransform: 'none',
-          ...css(text.labelLarge),
           '&:hover': { border: `1px solid ${accent}` },
           // The pressed overlay: the ripple in the accent colour at 25 %.
           '& .MuiTouchRipple-rippleVisible': { opacity: 0.25 },

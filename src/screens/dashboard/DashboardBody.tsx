@@ -1,9 +1,13 @@
 // The scrolling body of the dashboard: the tile grid below the collapsing header. Its scroll
 // offset is kept in the page's storage, so a rebuilt body (after search results covered it)
 // comes back where it was.
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { DashboardTile } from '../../config/dashboardTile';
 import { useNestedScrollView } from '../../shell/frame/collapsing/nestedScroll';
+import { ActivitySearchController } from '../../shell/search/activitySearchController';
+import { SearchBarController } from '../../shell/search/searchBarController';
+import { showsSearchResults } from '../../shell/search/searchState';
+import { useHolderListener, useHolderState } from '../../toolkit/holderHooks';
 import { useProvided } from '../../toolkit/provide';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { PageStorageBucket } from './pageStorage';
@@ -27,23 +31,52 @@ function identityKey(list: object): string {
 export function DashboardBody({ tiles }: { readonly tiles: readonly DashboardTile[] }): ReactNode {
   const { controller, headerScrollExtent } = useNestedScrollView();
   const storage = useProvided(PageStorageBucket);
+  const restoreFrame = useRef<number | undefined>(undefined);
 
-  // Restored once, when the body is built anew.
+  const restore = useCallback(() => {
+    const saved = storage.read(dashboardStorageKey);
+    if (typeof saved !== 'number' || saved <= 0) return;
+    const offset = headerScrollExtent + saved;
+    controller.scrollTo(offset);
+    // The edit in the search field that uncovered the tiles then has the browser scroll the
+    // field into view; the tiles' place wins, before the frame is drawn.
+    if (restoreFrame.current !== undefined) cancelAnimationFrame(restoreFrame.current);
+    restoreFrame.current = requestAnimationFrame(() => {
+      restoreFrame.current = undefined;
+      controller.scrollTo(offset);
+    });
+  }, [controller, storage, headerScrollExtent]);
+  useLayoutEffect(
+    () => () => {
+      if (restoreFrame.current !== undefined) cancelAnimationFrame(restoreFrame.current);
+    },
+    [],
+  );
+
+  // Restored when the body is built anew, and when search results stop covering it.
   const restored = useRef(false);
   useLayoutEffect(() => {
     if (restored.current) return;
     restored.current = true;
-    const saved = storage.read(dashboardStorageKey);
-    if (typeof saved === 'number' && saved > 0) controller.scrollTo(headerScrollExtent + saved);
-  }, [controller, storage, headerScrollExtent]);
-
-  useEffect(
-    () =>
-      controller.subscribe(() =>
-        storage.write(dashboardStorageKey, Math.max(0, controller.scrollTop - headerScrollExtent)),
-      ),
-    [controller, storage, headerScrollExtent],
+    restore();
+  }, [restore]);
+  useHolderListener(
+    useProvided(ActivitySearchController),
+    restore,
+    (previous, state) => showsSearchResults(previous) && !showsSearchResults(state),
   );
+
+  // While the search bar is open the scroll view follows the search (the browser scrolls the
+  // field into view as it is edited, the shorter results pull it back to the top), so the
+  // offset kept is the one the tiles had when it opened; once it closes, the tiles' own again.
+  const searchBarOpen = useHolderState(useProvided(SearchBarController)).kind === 'open';
+  useLayoutEffect(() => {
+    if (searchBarOpen) return undefined;
+    const save = () =>
+      storage.write(dashboardStorageKey, Math.max(0, controller.scrollTop - headerScrollExtent));
+    save();
+    return controller.subscribe(save);
+  }, [controller, storage, headerScrollExtent, searchBarOpen]);
 
   return <DashboardTileGrid key={identityKey(tiles)} tiles={tiles} />;
 }

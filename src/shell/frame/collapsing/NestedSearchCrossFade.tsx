@@ -16,13 +16,21 @@ export function NestedSearchCrossFade({
   readonly second: ReactNode;
 }): ReactNode {
   const shown: Side = showSecond ? 'second' : 'first';
+  const [lastShown, setLastShown] = useState<Side>(shown);
   const [outgoing, setOutgoing] = useState<Side | undefined>(undefined);
+  let leaving = outgoing;
+  if (lastShown !== shown) {
+    // Derived during render: the side just left stays in the tree through the switch, so it
+    // is never unmounted and mounted again (which would run its set-up once more).
+    leaving = lastShown;
+    setLastShown(shown);
+    setOutgoing(lastShown);
+  }
   const previous = useRef<Side>(shown);
   const incoming = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     if (previous.current === shown) return;
-    setOutgoing(previous.current);
     previous.current = shown;
     incoming.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
       duration: crossFadeDurationMs,
@@ -38,7 +46,7 @@ export function NestedSearchCrossFade({
 
   const layer = (side: Side): ReactNode => {
     const isShown = side === shown;
-    if (!isShown && side !== outgoing) return null;
+    if (!isShown && side !== leaving) return null;
     return (
       <div
         key={side}

@@ -68,7 +68,7 @@ function DrawerEntry({ item, theme }: { item: DrawerItem; theme: DrawerTheme }):
         borderColor: cssColor(item.color ?? theme.dividerStyle.color),
         borderBottomWidth: item.thickness,
         marginY: `${margin}px`,
-        marginLeft: `${item.indent}px`,
+        marginInlineStart: `${item.indent}px`,
       }}
     />
   );
@@ -89,11 +89,17 @@ export function ActivityDrawer({ config }: { config: DrawerConfig }): ReactNode 
         // The drawer belongs to the page's own screen, not to the browser window; while it is
         // open the rest of that page (not of the app) is hidden from assistive technology.
         ModalProps={{ container, disableScrollLock: true }}
-        sx={{
+        sx={(mui) => ({
           position: 'absolute',
           '& .MuiBackdrop-root': { position: 'absolute' },
-          '& .MuiDrawer-paper': { position: 'absolute', width: drawerWidth },
-        }}
+          '& .MuiDrawer-paper': {
+            position: 'absolute',
+            width: drawerWidth,
+            // Material UI slides the drawer in from the start edge, but leaves placing it there
+            // in a right-to-left text to a style plugin.
+            ...(mui.direction === 'rtl' && { left: 'auto', right: 0 }),
+          },
+        })}
       >
         <nav
           aria-label="Navigation menu"
