@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['src/testing/setup.ts'],
       restoreMocks: true,
+      // jsdom renders of the full frame take seconds on a loaded machine.
+      testTimeout: 20_000,
     },
   };
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import {
@@ -146,7 +146,8 @@ it('schedules one more rating check on every build, each run once after the next
   const afterFirst = check.mock.calls.length;
   expect(afterFirst).toBeGreaterThan(0);
 
-  await userEvent.click(screen.getByRole('button', { name: 'rebuild 0' }));
+  // A synchronous click: the check must not have run before the next frame.
+  fireEvent.click(screen.getByRole('button', { name: 'rebuild 0' }));
   expect(check).toHaveBeenCalledTimes(afterFirst);
   await nextFrame();
   expect(check).toHaveBeenCalledTimes(afterFirst + 1);
