@@ -91,9 +91,26 @@ export function showFullScreenAd(options: {
   return { close: () => root.remove() };
 }
 
+/** Tab and Shift+Tab go round the buttons of a modal card, never to the app under it. */
+function keepFocusIn(actions: HTMLElement, event: KeyboardEvent): void {
+  const buttons = [...actions.querySelectorAll('button')];
+  const first = buttons[0];
+  const last = buttons[buttons.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  const inside = active instanceof Node && actions.contains(active);
+  const wrapTo = !inside ? first : event.shiftKey && active === first ? last : undefined;
+  const next = wrapTo ?? (!event.shiftKey && active === last ? first : undefined);
+  if (!next) return;
+  event.preventDefault();
+  next.focus();
+}
+
 /**
  * A modal card with a title, a message and buttons. A tap beside the card or Escape
- * runs `onDismiss` when given; without it the card stays until a button is pressed.
+ * runs `onDismiss` when given; without it the card stays until a button is pressed. The card
+ * takes the keyboard focus on its first button and gives it back when it closes; the app under
+ * it gets no Escape.
  */
 export function showModalCard(options: {
   readonly title: string;
@@ -153,17 +170,27 @@ export function showModalCard(options: {
   );
   barrier.append(card);
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') options.onDismiss?.();
+    if (event.key === 'Tab') {
+      keepFocusIn(actions, event);
+      return;
+    }
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    options.onDismiss?.();
   };
   barrier.addEventListener('click', (event) => {
     if (event.target === barrier) options.onDismiss?.();
   });
   document.addEventListener('keydown', onKey);
+  const opener = document.activeElement;
   document.body.append(barrier);
+  actions.querySelector('button')?.focus();
   return {
     close() {
       document.removeEventListener('keydown', onKey);
+      const hadFocus = barrier.contains(document.activeElement);
       barrier.remove();
+      if (hadFocus && opener instanceof HTMLElement && opener.isConnected) opener.focus();
     },
   };
 }
