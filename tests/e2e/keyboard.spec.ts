@@ -176,3 +176,33 @@ test('in the viewer + and - zoom the photo; Zoom keeps the focus on the photos, 
   await page.keyboard.press('Enter');
   await expect(zoom).toBeVisible();
 });
+
+test.describe('a device that fills interstitials', () => {
+  test.use({ profile: { ads: { interstitialFill: true } } });
+
+  test('after the interstitial the gallery takes the focus; back gives it to the tile', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect
+      .poll(async () =>
+        (await emulatorRecords<{ adEvents: { type: string }[] }>(page)).adEvents.map((e) => e.type),
+      )
+      .toContain('interstitialLoaded');
+    await tabTo(page, wallpapersTile(page));
+    await page.keyboard.press('Enter');
+    const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+    const closeAd = ad.getByRole('button', { name: 'Close ad' });
+    await closeAd.focus();
+    await page.keyboard.press('Enter');
+
+    await expect(ad).toHaveCount(0);
+    await expectVisibleFocus(
+      page,
+      gallery(page).getByRole('heading', { name: 'Wallpapers', level: 1 }),
+    );
+    await page.keyboard.press('Escape');
+    await expect(gallery(page)).toHaveCount(0);
+    await expectVisibleFocus(page, wallpapersTile(page));
+  });
+});

@@ -215,6 +215,13 @@ export function NavigatorView({
     <NavigatorContext.Provider value={navigator}>
       <div
         ref={navigatorBox}
+        onFocus={(event) => {
+          const target: EventTarget = event.target;
+          if (!(target instanceof HTMLElement)) return;
+          let layer = target.parentElement;
+          while (layer && layer.parentElement !== event.currentTarget) layer = layer.parentElement;
+          if (layer) focus.focused(layer, target);
+        }}
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
       >
         {layers.map((layer) => (

@@ -1,6 +1,7 @@
 // Keyboard focus across navigation: a route that comes up takes the focus (a page on its title,
 // a dialog on its first control), and a route uncovered again gives it back to the control that
-// had it when the route was covered (the tile, the photo cell, the button that opened a dialog).
+// had it when the route was covered (the tile, the photo cell, the button that opened a dialog),
+// or had it last when something outside the navigator (a full-screen ad) held it meanwhile.
 import { focusDialog, focusPage, canTakeFocus } from './focusTargets';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
@@ -13,6 +14,7 @@ interface PendingFocus {
 export class RouteFocus {
   private previous: readonly Route[];
   private readonly returnTargets = new Map<Route, HTMLElement>();
+  private readonly lastFocused = new WeakMap<HTMLElement, HTMLElement>();
   private pending: PendingFocus | undefined;
 
   constructor(
@@ -30,6 +32,11 @@ export class RouteFocus {
   start(): () => void {
     this.previous = this.navigator.routes;
     return this.navigator.subscribe(() => this.onChange());
+  }
+
+  /** The view reports each focus that lands in a route's layer. */
+  focused(layer: HTMLElement, element: HTMLElement): void {
+    if (element !== layer) this.lastFocused.set(layer, element);
   }
 
   /** Called synchronously in a push or pop, before the view shows it: the focus is still where it was. */
@@ -51,14 +58,20 @@ export class RouteFocus {
   }
 
   /**
-   * Keeps the focused control of a route being covered. When the focus is not in it (a route
-   * popped and another pushed in one go), the target it already has stays.
+   * Keeps the focused control of a route being covered. When the focus is not in it, the target
+   * it already has stays (a route popped and another pushed in one go), else the control focused
+   * in it last.
    */
   private remember(route: Route): void {
-    const active = document.activeElement;
     const layer = this.layerOf(route);
-    if (active instanceof HTMLElement && layer?.contains(active) && active !== layer)
+    if (!layer) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && layer.contains(active) && active !== layer) {
       this.returnTargets.set(route, active);
+      return;
+    }
+    const last = this.lastFocused.get(layer);
+    if (last && !this.returnTargets.has(route)) this.returnTargets.set(route, last);
   }
 
   /**
