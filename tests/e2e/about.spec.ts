@@ -23,7 +23,7 @@ test('About shows the version line, the app name and no About action of its own'
   await expect(about.getByRole('heading', { name: 'Tessaly' })).toBeVisible();
   await expect(about.getByText('Wallpapers that breathe')).toBeVisible();
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
-  const appBar = about.getByRole('banner');
+  const appBar = about.locator('header');
   await expect(appBar.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(appBar.getByRole('button', { name: 'About' })).toHaveCount(0);
   await page.waitForFunction(() => document.getAnimations().length === 0);

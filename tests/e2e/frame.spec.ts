@@ -17,7 +17,7 @@ const screenTitled = (p: Page, name: string, title: string) =>
 
 /** The names of the app bar's action buttons, after its title. */
 async function actionNames(region: ReturnType<typeof page>): Promise<string[]> {
-  const bar = region.getByRole('banner');
+  const bar = region.locator('header');
   await expect(bar).toBeVisible();
   const names = await bar
     .getByRole('button')

@@ -68,6 +68,44 @@ const variantSlots = {
   overline: 'labelSmall',
 } as const satisfies Record<string, TextThemeSlot>;
 
+/** Marks a positioned focusable whose content covers its own outline (a photo pager). */
+export const overlayFocusRing = { 'data-focus-ring': 'overlay' } as const;
+
+const overlayRinged = ['.MuiButtonBase-root', '[data-focus-ring="overlay"]'];
+const overlayRing = overlayRinged.map((kind) => `:root ${kind}:focus-visible::after`).join(', ');
+// A dialog's surface takes the focus only as its place holder: the dialog itself shows it.
+const outlineRing = `:root :focus-visible${[...overlayRinged, '[role="dialog"]']
+  .map((kind) => `:not(${kind})`)
+  .join('')}`;
+
+/**
+ * The keyboard focus ring, in the theme's primary and on-primary colours so that one of the two
+ * stands out on any background. Buttons (and `overlayFocusRing` elements) draw it over their
+ * content (a photo, a tile's picture) inside their edge, which their card may clip; other
+ * controls draw it with an inner outline.
+ */
+export function focusRingStyles(theme: AppTheme) {
+  const primary = cssColor(theme.primaryColor);
+  const onPrimary = cssColor(theme.onPrimaryColor);
+  return {
+    [overlayRing]: {
+      content: '""',
+      position: 'absolute',
+      inset: 0,
+      zIndex: 1,
+      borderRadius: 'inherit',
+      border: `3px solid ${primary}`,
+      boxShadow: `inset 0 0 0 3px ${onPrimary}`,
+      pointerEvents: 'none',
+    },
+    [outlineRing]: {
+      outline: `2px solid ${primary}`,
+      outlineOffset: '-2px',
+      boxShadow: `inset 0 0 0 4px ${onPrimary}`,
+    },
+  };
+}
+
 export function muiThemeOptions(theme: AppTheme): ThemeOptions {
   const scheme = theme.colorScheme;
   const typography: TypographyVariantsOptions = { fontFamily: fontStack('Roboto') };
@@ -102,6 +140,7 @@ export function muiThemeOptions(theme: AppTheme): ThemeOptions {
     },
     typography,
     components: {
+      MuiCssBaseline: { styleOverrides: focusRingStyles(theme) },
       ...(card && {
         MuiCard: {
           styleOverrides: {

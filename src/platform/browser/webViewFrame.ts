@@ -92,6 +92,8 @@ export class FrameWebView implements WebViewController {
     const doc = host.ownerDocument;
     this.frame = doc.createElement('iframe');
     this.applySandbox('about:blank');
+    // Screen readers name the frame by its title.
+    this.frame.title = 'Web page';
     this.frame.style.cssText = 'border:0;display:block;width:100%;height:100%;background:#fff';
     this.indicator = doc.createElement('div');
     this.indicator.setAttribute('role', 'progressbar');

@@ -1,5 +1,6 @@
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -27,16 +28,17 @@ export function WallpaperLocationDialog(): ReactNode {
       <DialogTitle>Set wallpaper</DialogTitle>
       <List sx={{ paddingTop: 0 }}>
         {choices.map(({ label, glyph, location }) => (
-          <ListItemButton
-            key={location}
-            onClick={() => navigator.popRoute(route, location)}
-            sx={{ paddingX: '24px' }}
-          >
-            <ListItemIcon sx={{ color: theme.palette.primary.main }}>
-              <GlyphIcon glyph={glyph} size={24} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton
+              onClick={() => navigator.popRoute(route, location)}
+              sx={{ paddingX: '24px' }}
+            >
+              <ListItemIcon sx={{ color: theme.palette.primary.main }}>
+                <GlyphIcon glyph={glyph} size={24} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </>

@@ -1,7 +1,7 @@
 // The crop editor, over cropperjs (the one module that uses it): the photo fitted into the
 // editor, a frame of fixed proportions that stays on the photo (dimmed around it), moved by dragging it and
-// resized by its one bottom-right handle, and a crop that answers the framed part as PNG bytes
-// at the photo's own resolution.
+// resized by its one bottom-right handle (or, once focused, by the keys), and a crop that answers
+// the framed part as PNG bytes at the photo's own resolution.
 import 'cropperjs';
 import type {
   CropperCanvas,
@@ -12,7 +12,7 @@ import type {
 } from 'cropperjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { keepCropFrameInside, type Rect } from './cropFrame';
+import { cropFrameKeyAction, keepCropFrameInside, resizedCropFrame, type Rect } from './cropFrame';
 
 /** What the editor on screen offers its controller. */
 interface AttachedEditor {
@@ -160,6 +160,25 @@ export function CropEditor(props: CropEditorProps): ReactNode {
     };
     selection.addEventListener('change', keepOnPhoto);
 
+    // The editor's own keyboard mode hears the whole document and deletes the frame on Delete:
+    // the focused frame takes its keys itself.
+    selection.setAttribute('tabindex', '0');
+    selection.setAttribute('role', 'group');
+    selection.setAttribute('aria-label', 'Crop frame');
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
+      const action = cropFrameKeyAction(event.key, event.shiftKey);
+      if (!action) return;
+      event.preventDefault();
+      if (action.kind === 'move') {
+        selection.$move(action.dx, action.dy);
+      } else {
+        const next = resizedCropFrame(frameOf(selection), action.dw, cornerHandleSize);
+        selection.$change(next.x, next.y, next.width, next.height);
+      }
+    };
+    selection.addEventListener('keydown', onKeyDown);
+
     let pending: Promise<unknown> = Promise.resolve();
     const detach = controller.attach({
       crop: () => {
@@ -179,6 +198,7 @@ export function CropEditor(props: CropEditorProps): ReactNode {
     return () => {
       detach();
       selection.removeEventListener('change', keepOnPhoto);
+      selection.removeEventListener('keydown', onKeyDown);
       canvas.remove();
       setParts(undefined);
       // A crop under way still reads the photo.

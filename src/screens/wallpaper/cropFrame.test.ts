@@ -1,4 +1,11 @@
-import { keepCropFrameInside, screenAspectRatio, type Rect } from './cropFrame';
+import {
+  cropFrameKeyAction,
+  keepCropFrameInside,
+  resizedCropFrame,
+  screenAspectRatio,
+  type CropFrameKeyAction,
+  type Rect,
+} from './cropFrame';
 
 describe('the crop frame has the screen proportions', () => {
   it.each([
@@ -47,5 +54,30 @@ describe('the crop frame stays on the photo', () => {
       width: 350,
       height: 700,
     });
+  });
+});
+
+describe('keys on the focused crop frame', () => {
+  it.each<[string, boolean, CropFrameKeyAction | undefined]>([
+    ['ArrowLeft', false, { kind: 'move', dx: -10, dy: 0 }],
+    ['ArrowRight', false, { kind: 'move', dx: 10, dy: 0 }],
+    ['ArrowUp', false, { kind: 'move', dx: 0, dy: -10 }],
+    ['ArrowDown', false, { kind: 'move', dx: 0, dy: 10 }],
+    ['ArrowRight', true, { kind: 'resize', dw: 10 }],
+    ['ArrowDown', true, { kind: 'resize', dw: 10 }],
+    ['ArrowLeft', true, { kind: 'resize', dw: -10 }],
+    ['ArrowUp', true, { kind: 'resize', dw: -10 }],
+    ['+', false, { kind: 'resize', dw: 10 }],
+    ['-', false, { kind: 'resize', dw: -10 }],
+    ['Delete', false, undefined],
+    ['Enter', false, undefined],
+  ])('%s (Shift: %s) does %o', (key, shift, action) => {
+    expect(cropFrameKeyAction(key, shift)).toEqual(action);
+  });
+
+  it('resizes from the top-left corner in the frame proportions, never below the least width', () => {
+    const frame: Rect = { x: 5, y: 7, width: 90, height: 160 };
+    expect(resizedCropFrame(frame, 10, 40)).toEqual({ x: 5, y: 7, width: 100, height: 1600 / 9 });
+    expect(resizedCropFrame(frame, -80, 40)).toEqual({ x: 5, y: 7, width: 40, height: 640 / 9 });
   });
 });

@@ -53,3 +53,40 @@ export function keepCropFrameInside(proposed: Rect, current: Rect, bounds: Rect)
     height,
   };
 }
+
+/** What a key pressed on the focused frame does. */
+export type CropFrameKeyAction =
+  | { readonly kind: 'move'; readonly dx: number; readonly dy: number }
+  | { readonly kind: 'resize'; readonly dw: number };
+
+/** Pixels of the editor per key press. */
+export const cropFrameKeyStep = 10;
+
+const arrows: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+
+/**
+ * The arrows move the frame; with Shift they resize it from its bottom-right corner, as its
+ * handle does (right and down grow it, left and up shrink it); + and - resize it too.
+ */
+export function cropFrameKeyAction(key: string, shift: boolean): CropFrameKeyAction | undefined {
+  const arrow = arrows[key];
+  if (arrow) {
+    const [x, y] = arrow;
+    if (!shift) return { kind: 'move', dx: x * cropFrameKeyStep, dy: y * cropFrameKeyStep };
+    return { kind: 'resize', dw: (x + y) * cropFrameKeyStep };
+  }
+  if (key === '+' || key === '=') return { kind: 'resize', dw: cropFrameKeyStep };
+  if (key === '-') return { kind: 'resize', dw: -cropFrameKeyStep };
+  return undefined;
+}
+
+/** The frame `dw` wider, in its proportions, its top-left corner kept; never below `minWidth`. */
+export function resizedCropFrame(frame: Rect, dw: number, minWidth: number): Rect {
+  const width = Math.max(minWidth, frame.width + dw);
+  return { x: frame.x, y: frame.y, width, height: (width * frame.height) / frame.width };
+}

@@ -91,7 +91,7 @@ function BannerAdDisplay({ ad }: { readonly ad: BannerAd }): ReactNode {
       <span style={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}>
         {creative.headline}
       </span>
-      <span style={{ fontSize: 11, opacity: 0.8, whiteSpace: 'nowrap' }}>{creative.body}</span>
+      <span style={{ fontSize: 11, whiteSpace: 'nowrap' }}>{creative.body}</span>
       <span
         style={{
           position: 'absolute',

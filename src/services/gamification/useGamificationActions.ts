@@ -14,6 +14,7 @@ export function useGamificationActions(): { hide: () => void; open: (url: string
       controller.hideGamification();
       void navigator.showDialog(() => createElement(GamificationWebDialog, { url }), {
         plain: true,
+        ariaLabel: 'Gamification',
       });
     },
     [controller, navigator],

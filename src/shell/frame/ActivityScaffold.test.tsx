@@ -85,7 +85,9 @@ it('opens the drawer as a local history entry: one back press closes it and the 
     'Privacy policy',
     'About',
   ]);
-  expect(drawer.getAllByRole('separator')).toHaveLength(4);
+  // Four lines; those between the list's entries are hidden from assistive technology.
+  expect(drawer.getAllByRole('separator', { hidden: true })).toHaveLength(4);
+  expect(drawer.getAllByRole('separator')).toHaveLength(1);
 
   await act(async () => void (await navigator.maybePop()));
   await waitFor(() =>

@@ -71,7 +71,7 @@ export function AppShell(): ReactNode {
         <div dir={direction} lang={locale.replace('_', '-')} style={{ height: '100%' }}>
           <SnackBarHost>
             <StartupGate>
-              <NavigatorView navigator={navigator} history={window} />
+              <NavigatorView navigator={navigator} history={window} keys={window} />
             </StartupGate>
           </SnackBarHost>
         </div>

@@ -1,9 +1,13 @@
 // The keyboard focus handle of one text field. Its owner asks for or removes the focus; the field
 // attaches its input element. A request made before the element can take the focus (it is still
-// hidden, or not yet attached) is kept until the field settles it after its next render.
+// hidden, or not yet attached) is kept until the field settles it after its next render. Removing
+// the focus gives it back to the control that had it when it was asked for (the Search button).
+import { canTakeFocus } from '../../toolkit/navigator/focusTargets';
+
 export class FocusNode {
   private element: HTMLElement | null = null;
   private wantsFocus = false;
+  private returnTo: Element | null = null;
   private disposed = false;
 
   /** A ref callback for the input element. */
@@ -20,6 +24,7 @@ export class FocusNode {
 
   requestFocus(): void {
     if (this.disposed) return;
+    if (!this.wantsFocus && !this.hasFocus) this.returnTo = document.activeElement;
     this.wantsFocus = true;
     this.settle();
   }
@@ -32,13 +37,22 @@ export class FocusNode {
   }
 
   unfocus(): void {
-    this.wantsFocus = false;
-    if (this.hasFocus) this.element?.blur();
+    const hadFocus = this.hasFocus;
+    this.release();
+    const returnTo = this.returnTo;
+    this.returnTo = null;
+    if (hadFocus && returnTo && canTakeFocus(returnTo)) returnTo.focus({ preventScroll: true });
   }
 
   dispose(): void {
-    this.unfocus();
+    this.release();
+    this.returnTo = null;
     this.disposed = true;
     this.element = null;
+  }
+
+  private release(): void {
+    this.wantsFocus = false;
+    if (this.hasFocus) this.element?.blur();
   }
 }

@@ -67,4 +67,18 @@ describe('SearchBarController', () => {
     controller.focusNode.requestFocus();
     expect(document.activeElement).not.toBe(input);
   });
+
+  it('closing gives the focus back to the control that had it when the bar opened', async () => {
+    const { controller, input } = withField();
+    const searchButton = document.createElement('button');
+    document.body.appendChild(searchButton);
+    searchButton.focus();
+    controller.add(open);
+    await settle();
+    expect(document.activeElement).toBe(input);
+
+    controller.add(close);
+    await settle();
+    expect(document.activeElement).toBe(searchButton);
+  });
 });

@@ -27,12 +27,18 @@ export function DialogRouteView({
   const dismissByBarrier = () => {
     if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
   };
+  // The modal keeps Escape to itself; it is the back press, which closes a dialog whether or not
+  // a tap beside it may.
+  const onClose = (event: { defaultPrevented?: boolean }, reason: string) => {
+    if (reason !== 'escapeKeyDown') dismissByBarrier();
+    else if (!event.defaultPrevented && route.isCurrent) void navigator.maybePop();
+  };
 
   if (route.plain) {
     return (
       <Modal
         open={open}
-        onClose={dismissByBarrier}
+        onClose={onClose}
         disablePortal
         disableScrollLock
         closeAfterTransition
@@ -61,7 +67,7 @@ export function DialogRouteView({
   return (
     <Dialog
       open={open}
-      onClose={dismissByBarrier}
+      onClose={onClose}
       disablePortal
       disableScrollLock
       transitionDuration={transitionMs}

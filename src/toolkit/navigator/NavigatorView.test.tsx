@@ -186,3 +186,99 @@ it('a page that fails to build becomes a grey box; the pages below and going bac
   vi.unstubAllGlobals();
   quiet.mockRestore();
 });
+
+describe('keyboard focus', () => {
+  function TitledPage({ title }: { title: string }) {
+    return (
+      <div>
+        <h1>{title}</h1>
+        <button>{`open from ${title}`}</button>
+      </div>
+    );
+  }
+
+  function setUpTitled() {
+    const navigator = new Navigator({
+      routes: {
+        '/home': () => <TitledPage title="Home" />,
+        '/gallery': () => <TitledPage title="Gallery" />,
+      },
+      initialRoute: '/home',
+    });
+    render(<NavigatorView navigator={navigator} transitionMs={0} keys={window} />);
+    return navigator;
+  }
+
+  it('a page that comes up takes the focus on its title; back gives it to the control that opened it', async () => {
+    const navigator = setUpTitled();
+    const opener = screen.getByRole('button', { name: 'open from Home' });
+    opener.focus();
+    act(() => void navigator.pushNamed('/gallery'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Gallery' })).toHaveFocus());
+
+    act(() => void navigator.pop());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('a dialog takes the focus on its first control and gives it back when it closes', async () => {
+    const navigator = setUpTitled();
+    const opener = screen.getByRole('button', { name: 'open from Home' });
+    opener.focus();
+    act(() => void navigator.showDialog(() => <YesNo />, { ariaLabel: 'Question' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus());
+
+    await userEvent.click(screen.getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('a page opened from a popup menu entry gives the focus back to the menu button', async () => {
+    const navigator = setUpTitled();
+    const menuButton = screen.getByRole('button', { name: 'open from Home' });
+    menuButton.focus();
+    let chosen: Promise<string | undefined> | undefined;
+    act(() => {
+      chosen = navigator.showMenu({ left: 0, top: 0, width: 48, height: 48 }, [
+        { value: 'gallery', label: 'Gallery' },
+      ]);
+    });
+    await waitFor(() => expect(screen.getByRole('menuitem', { name: 'Gallery' })).toHaveFocus());
+    // The entry's action pushes its page as the menu closes.
+    void chosen?.then((name) => name && navigator.pushNamed(`/${name}`));
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Gallery' })).toHaveFocus());
+
+    act(() => void navigator.pop());
+    await waitFor(() => expect(menuButton).toHaveFocus());
+  });
+
+  it('Escape is a back press: it closes a dialog, then leaves the page', async () => {
+    const navigator = setUpTitled();
+    act(() => void navigator.pushNamed('/gallery'));
+    act(() => void navigator.showDialog(() => <YesNo />, { barrierDismissible: false }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus());
+
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    // On the first screen nothing is left to close.
+    await userEvent.keyboard('{Escape}');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('Escape taken by a control, or pressed outside the navigator, is no back press', async () => {
+    const navigator = setUpTitled();
+    act(() => void navigator.pushNamed('/gallery'));
+    const title = screen.getByRole('heading', { name: 'Gallery' });
+    title.addEventListener('keydown', (event) => event.preventDefault());
+    await waitFor(() => expect(title).toHaveFocus());
+    await userEvent.keyboard('{Escape}');
+
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    outside.focus();
+    await userEvent.keyboard('{Escape}');
+    expect(navigator.routes).toHaveLength(2);
+    outside.remove();
+  });
+});

@@ -15,6 +15,7 @@ import {
 import { BrowserHistorySync, type HistoryHost } from './browserHistorySync';
 import { DialogRoute } from './dialogRoute';
 import { DialogRouteView } from './DialogRouteView';
+import { listenForEscapeAsBack, type KeyHost } from './escapeKeyBack';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import { PageRoute } from './pageRoute';
@@ -23,11 +24,14 @@ import { PopupMenuRoute } from './popupMenuRoute';
 import { PopupMenuRouteView } from './PopupMenuRouteView';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { Route } from './route';
+import { RouteFocus } from './routeFocus';
 
 export interface NavigatorViewProps {
   navigator: Navigator;
   /** Follow and drive this browser history (usually `window`); none when absent. */
   history?: HistoryHost;
+  /** Take Escape pressed on this host (usually `window`) as a back press; none when absent. */
+  keys?: KeyHost;
   /** Length of route transitions; 0 switches them off (popped routes then leave at once). */
   transitionMs?: number;
 }
@@ -108,6 +112,7 @@ const RouteLayer = memo(function RouteLayer({
 export function NavigatorView({
   navigator,
   history,
+  keys,
   transitionMs = defaultTransitionMs,
 }: NavigatorViewProps) {
   const subscribe = useCallback(
@@ -159,6 +164,28 @@ export function NavigatorView({
 
   const navigatorBox = useRef<HTMLDivElement>(null);
 
+  const focus = useMemo(
+    () =>
+      new RouteFocus(
+        navigator,
+        (route) =>
+          navigatorBox.current?.querySelector<HTMLElement>(
+            `:scope > [data-route-id="${route.id}"]`,
+          ) ?? null,
+        // A popup menu puts the focus on its first item itself.
+        (route) => route instanceof PopupMenuRoute,
+      ),
+    [navigator],
+  );
+  useEffect(() => focus.start(), [focus]);
+  // After the routes' own effects: a dialog's modal has set itself up by then.
+  useEffect(() => focus.settle(), [focus, shown.routes]);
+
+  useEffect(() => {
+    if (!keys) return undefined;
+    return listenForEscapeAsBack(navigator, keys, () => navigatorBox.current);
+  }, [navigator, keys]);
+
   // The topmost settled page hides everything below it.
   let firstShown = 0;
   for (let i = shown.routes.length - 1; i >= 0; i -= 1) {
@@ -188,6 +215,13 @@ export function NavigatorView({
     <NavigatorContext.Provider value={navigator}>
       <div
         ref={navigatorBox}
+        onFocus={(event) => {
+          const target: EventTarget = event.target;
+          if (!(target instanceof HTMLElement)) return;
+          let layer = target.parentElement;
+          while (layer && layer.parentElement !== event.currentTarget) layer = layer.parentElement;
+          if (layer) focus.focused(layer, target);
+        }}
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
       >
         {layers.map((layer) => (

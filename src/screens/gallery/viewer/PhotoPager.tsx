@@ -1,11 +1,13 @@
 // The viewer's horizontal pager of zoomable photos, over PhotoSwipe (the one module that uses
 // it). Each page fits its photo at first and at least; a double tap cycles between fitting and
-// covering; pinching goes up to twice the covering scale.
+// covering; pinching goes up to twice the covering scale. Keys: the arrows change pages, + and -
+// zoom, Enter or Space on the focused pager acts as a tap.
 import PhotoSwipe, { type PhotoSwipeEventsMap, type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import './photoPager.css';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { PhotoItem } from '../../../config/contentSource';
+import { overlayFocusRing } from '../../../config/themes/muiTheme';
 import { flyHero, heroTagOf, takeHero } from '../heroFlight';
 import {
   measureImage,
@@ -18,6 +20,8 @@ import { photoUrl, thumbnailUrl } from '../photoUrls';
 import { settledRect } from '../settledRect';
 import type { ScaleStateController } from './scaleStateController';
 import {
+  keyboardZoomStep,
+  maxScaleOverCovered,
   scaleFor,
   scaleLevelsOf,
   scaleStateAt,
@@ -40,6 +44,8 @@ export interface PhotoPagerProps {
   readonly onPagePosition?: (page: number) => void;
   /** A tap released on the photo. */
   readonly onTap: () => void;
+  /** The pager's focusable element. */
+  readonly ref?: Ref<HTMLDivElement | null>;
 }
 
 /** A gap of a tenth of the width between pages: each page is 1.1 screens wide. */
@@ -66,6 +72,21 @@ const levelsOf = (slide: Slide): ScaleLevels => ({
 
 function isPhotoTarget(event: Event): boolean {
   return event.target instanceof Element && event.target.classList.contains('pswp__img');
+}
+
+const zoomKeys: Readonly<Record<string, 'in' | 'out'>> = { '+': 'in', '=': 'in', '-': 'out' };
+
+/**
+ * The pager hears keys on the whole document: not while its page is covered (inert), nor keys
+ * typed into a field or taken already.
+ */
+function pagerTakesKey(host: HTMLElement, event: KeyboardEvent): boolean {
+  if (event.defaultPrevented || host.closest('[inert]')) return false;
+  const target = event.target;
+  return !(
+    target instanceof HTMLElement &&
+    (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName))
+  );
 }
 
 async function firstPhotoSize(photo: PhotoItem, host: HTMLElement): Promise<PixelSize> {
@@ -122,7 +143,7 @@ function openPager(
     padding: { top: 0, bottom: 0, left: 0, right: 0 },
     initialZoomLevel: (zoom) => levelsOfZoomInput(zoom).contained,
     secondaryZoomLevel: (zoom) => levelsOfZoomInput(zoom).covered,
-    maxZoomLevel: (zoom) => levelsOfZoomInput(zoom).covered * 2,
+    maxZoomLevel: (zoom) => levelsOfZoomInput(zoom).covered * maxScaleOverCovered,
     zoomAnimationDuration: zoomMs,
     // The viewer is a page: nothing closes it but the back navigation.
     pinchToClose: false,
@@ -148,6 +169,21 @@ function openPager(
   });
 
   pswp.addFilter('itemData', (data, index) => ({ ...data, ...sizeOf(index) }));
+
+  pswp.on('keydown', (event) => {
+    const key = event.originalEvent;
+    if (!pagerTakesKey(host, key)) {
+      event.preventDefault();
+      return;
+    }
+    const direction = zoomKeys[key.key];
+    const slide = pswp.currSlide;
+    if (!direction || !slide || key.ctrlKey || key.metaKey || key.altKey) return;
+    key.preventDefault();
+    event.preventDefault();
+    const target = keyboardZoomStep(slide.currZoomLevel, levelsOf(slide), direction);
+    if (target !== undefined) zoomTo(slide, target);
+  });
 
   // Pages whose proportions were guessed are laid out again once they are known.
   const correct = (index: number, size: PixelSize, shown: PixelSize) => {
@@ -264,8 +300,9 @@ function openPager(
   return pswp;
 }
 
-export function PhotoPager(props: PhotoPagerProps): ReactNode {
+export function PhotoPager({ ref, ...props }: PhotoPagerProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
+  useImperativeHandle<HTMLDivElement | null, HTMLDivElement | null>(ref, () => host.current, []);
   const latest = useRef(props);
   latest.current = props;
   const pager = useRef<PhotoSwipe | undefined>(undefined);
@@ -302,6 +339,16 @@ export function PhotoPager(props: PhotoPagerProps): ReactNode {
   return (
     <div
       ref={host}
+      role="group"
+      aria-label="Photos"
+      tabIndex={0}
+      {...overlayFocusRing}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' '))
+          return;
+        event.preventDefault();
+        latest.current.onTap();
+      }}
       style={{
         position: 'absolute',
         inset: 0,

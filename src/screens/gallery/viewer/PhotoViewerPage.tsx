@@ -1,10 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { GalleryDescriptor } from '../../../config/activityDescriptor';
 import type { PhotoItem } from '../../../config/contentSource';
 import { getPlatform } from '../../../platform/platform';
 import { BannerArea } from '../../../services/ads/BannerArea';
 import { useHolderListener, useHolderState } from '../../../toolkit/holderHooks';
+import { focusPage } from '../../../toolkit/navigator/focusTargets';
 import { useNavigator } from '../../../toolkit/navigator/navigatorHooks';
 import { Provide, useProvided } from '../../../toolkit/provide';
 import { useSnackBar } from '../../../toolkit/SnackBarHost';
@@ -94,28 +95,38 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
   useEffect(() => () => scaleController.close(), [scaleController]);
 
   const title = photos[currentIndex]?.title ?? '';
+  const editing = cropState instanceof WallpaperCropEditingState;
+  const section = useRef<HTMLElement>(null);
+  const pager = useRef<HTMLDivElement>(null);
+  const setWallpaperButton = useRef<HTMLButtonElement>(null);
+  useFocusOnSwap(editing, section, setWallpaperButton);
 
   if (cropState instanceof WallpaperCropEditingState) {
     return (
-      <CropScreen
-        title={title}
-        bytes={cropState.bytes}
-        editor={cropEditor}
-        descriptor={descriptor}
-      />
+      <ViewerSection name="Crop page" ref={section}>
+        <CropScreen
+          title={title}
+          bytes={cropState.bytes}
+          editor={cropEditor}
+          descriptor={descriptor}
+        />
+      </ViewerSection>
     );
   }
 
   const zoom = () => {
     scaleController.setScaleState('covering');
     setControlsVisible(false);
+    // The button goes with the controls; the pager keeps the focus (Enter brings them back).
+    pager.current?.focus({ preventScroll: true });
   };
   const showSetWallpaper = getPlatform().deviceInfo.os !== 'ios';
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <ViewerSection name="Photo viewer page" ref={section}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PhotoPager
+          ref={pager}
           photos={photos}
           // Opens where the viewer was when it comes back from the crop screen.
           initialIndex={currentIndex}
@@ -133,6 +144,7 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
             pagePosition={() => pagePosition.current}
             onZoom={zoom}
             showSetWallpaper={showSetWallpaper}
+            setWallpaperButton={setWallpaperButton}
           />
         )}
         {cropState instanceof WallpaperCropBusyState && (
@@ -152,6 +164,49 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
         )}
       </div>
       <BannerArea descriptor={descriptor} />
-    </div>
+    </ViewerSection>
+  );
+}
+
+/**
+ * The crop screen and the viewer take each other's place within the page: the one that comes up
+ * takes the focus when the other took it away with it (the crop screen on its title, the viewer
+ * on the button that opened the crop screen).
+ */
+function useFocusOnSwap(
+  editing: boolean,
+  section: { readonly current: HTMLElement | null },
+  setWallpaperButton: { readonly current: HTMLButtonElement | null },
+): void {
+  const shown = useRef(editing);
+  useLayoutEffect(() => {
+    if (shown.current === editing) return;
+    shown.current = editing;
+    const element = section.current;
+    if (!element || element.closest('[inert]') || element.contains(document.activeElement)) return;
+    const button = setWallpaperButton.current;
+    if (!editing && button) button.focus({ preventScroll: true });
+    else focusPage(element);
+  }, [editing, section, setWallpaperButton]);
+}
+
+/** The viewer's page, or the crop screen in its place, under its accessibility label. */
+function ViewerSection({
+  name,
+  ref,
+  children,
+}: {
+  readonly name: string;
+  readonly ref: Ref<HTMLElement>;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <section
+      ref={ref}
+      aria-label={name}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      {children}
+    </section>
   );
 }

@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { PhotoItem } from '../../../config/contentSource';
 import { GlyphIcon } from '../../../shell/frame/GlyphIcon';
 import { zoomGlyph } from './materialGlyphs';
@@ -13,6 +13,7 @@ export interface ViewerControlsProps {
   readonly pagePosition: () => number | undefined;
   readonly onZoom: () => void;
   readonly showSetWallpaper: boolean;
+  readonly setWallpaperButton?: Ref<HTMLButtonElement>;
 }
 
 /** The buttons column at the right edge of the viewer, its buttons gathered at the bottom. */
@@ -22,6 +23,7 @@ export function ViewerControls({
   pagePosition,
   onZoom,
   showSetWallpaper,
+  setWallpaperButton,
 }: ViewerControlsProps): ReactNode {
   const photo = photos[currentIndex];
   return (
@@ -46,7 +48,7 @@ export function ViewerControls({
       </div>
       {showSetWallpaper && photo && (
         <div style={{ pointerEvents: 'auto' }}>
-          <SetWallpaperButton image={photo.image} />
+          <SetWallpaperButton image={photo.image} ref={setWallpaperButton} />
         </div>
       )}
     </div>

@@ -1,4 +1,5 @@
 import {
+  keyboardZoomStep,
   scaleFor,
   scaleLevelsOf,
   scaleStateAt,
@@ -42,5 +43,23 @@ describe('scale states of a 1080 x 1920 photo on a 412 x 800 page', () => {
     ['zoomedOut', undefined],
   ])('%s stands for the scale %s', (state, scale) => {
     expect(scaleFor(state, levels)).toBe(scale);
+  });
+});
+
+describe('keyboardZoomStep', () => {
+  const levels = { contained: 0.4, covered: 0.5 };
+
+  it.each<[string, number, 'in' | 'out', number | undefined]>([
+    ['fitting, in', 0.4, 'in', 0.5],
+    ['covering, in', 0.5, 'in', 1],
+    ['pinched between covering and the largest, in', 0.7, 'in', 1],
+    ['largest, in', 1, 'in', undefined],
+    ['largest, out', 1, 'out', 0.5],
+    ['covering, out', 0.5, 'out', 0.4],
+    ['pinched between fitting and covering, out', 0.45, 'out', 0.4],
+    ['fitting, out', 0.4, 'out', undefined],
+    ['a hair above fitting, out', 0.4000001, 'out', undefined],
+  ])('%s goes to %s', (_case, scale, direction, expected) => {
+    expect(keyboardZoomStep(scale, levels, direction)).toBe(expected);
   });
 });

@@ -45,3 +45,20 @@ export function scaleLevelsOf(photo: Size, page: Size): ScaleLevels {
   const vertical = page.height / photo.height;
   return { contained: Math.min(horizontal, vertical), covered: Math.max(horizontal, vertical) };
 }
+
+/** How far a pinch may enlarge a photo: twice its covering scale. */
+export const maxScaleOverCovered = 2;
+
+/**
+ * The scale a zoom key goes to from `scale`: the next of fitting, covering and the largest
+ * scale in its direction; none when there is no further stop that way.
+ */
+export function keyboardZoomStep(
+  scale: number,
+  levels: ScaleLevels,
+  direction: 'in' | 'out',
+): number | undefined {
+  const stops = [levels.contained, levels.covered, levels.covered * maxScaleOverCovered];
+  if (direction === 'in') return stops.find((stop) => stop > scale && !closeTo(stop, scale));
+  return [...stops].reverse().find((stop) => stop < scale && !closeTo(stop, scale));
+}

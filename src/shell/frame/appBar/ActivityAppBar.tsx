@@ -48,8 +48,7 @@ function ActivityAppBarContent({
   return (
     <div style={{ position: 'relative', height: toolbarHeight + topInset, overflow: 'hidden' }}>
       <AppBar
-        // Inside the page's region a header is no landmark by itself; this one is the page's.
-        role="banner"
+        // A plain header: a banner landmark belongs to the whole document, not to one page.
         position="static"
         elevation={elevation ?? defaultAppBarElevation}
         sx={{ height: '100%', paddingTop: `${topInset}px`, boxSizing: 'border-box' }}

@@ -10,6 +10,7 @@ import {
 } from '../../../config/drawerConfig';
 import { cssColor } from '../../../config/styles';
 import { textStyleCss } from '../../../config/themes/muiTheme';
+import { useNavigator } from '../../../toolkit/navigator/navigatorHooks';
 import { useTopInset } from '../../../toolkit/topInset';
 import { alwaysShownScrollbar } from '../alwaysShownScrollbar';
 import { buildPageBackground, pageBackgroundCss } from '../pageBackground';
@@ -62,8 +63,11 @@ function DrawerEntry({ item, theme }: { item: DrawerItem; theme: DrawerTheme }):
   // Total height 10 with a 1-thick line: the rest is split above and below it.
   const margin = (item.height - item.thickness) / 2;
   return (
+    // Only a line between entries: a list holds no separators, so it is hidden from the
+    // accessibility tree.
     <Divider
       component="li"
+      aria-hidden="true"
       sx={{
         borderColor: cssColor(item.color ?? theme.dividerStyle.color),
         borderBottomWidth: item.thickness,
@@ -77,6 +81,7 @@ function DrawerEntry({ item, theme }: { item: DrawerItem; theme: DrawerTheme }):
 /** The drawer of `config`, open while the page's drawer handle says so. */
 export function ActivityDrawer({ config }: { config: DrawerConfig }): ReactNode {
   const handle = usePageDrawer();
+  const navigator = useNavigator();
   const container = usePageDrawerContainer();
   const theme = buildDrawerTheme(config, useAppTheme());
   const open = handle?.isOpen ?? false;
@@ -84,11 +89,16 @@ export function ActivityDrawer({ config }: { config: DrawerConfig }): ReactNode 
     <PageTheme theme={theme}>
       <Drawer
         open={open}
-        onClose={() => handle?.close()}
+        onClose={(event: { defaultPrevented?: boolean }, reason) => {
+          // Escape, which the drawer keeps to itself, is the back press.
+          if (reason !== 'escapeKeyDown') handle?.close();
+          else if (!event.defaultPrevented) void navigator.maybePop();
+        }}
         variant="temporary"
         // The drawer belongs to the page's own screen, not to the browser window; while it is
         // open the rest of that page (not of the app) is hidden from assistive technology.
         ModalProps={{ container, disableScrollLock: true }}
+        slotProps={{ paper: { 'aria-label': 'Navigation menu' } }}
         sx={(mui) => ({
           position: 'absolute',
           '& .MuiBackdrop-root': { position: 'absolute' },
