@@ -202,7 +202,7 @@ test.describe('back and Escape during an interstitial', () => {
     expect(page.url()).toBe(appUrl);
   });
 
-  test('the ad holds the keyboard focus; Escape dismisses it and gives the focus back', async ({
+  test('the ad holds the keyboard focus; Escape dismisses it and gives the focus back, then the gallery takes it', async ({
     page,
   }) => {
     await openApp(page);
@@ -228,7 +228,14 @@ test.describe('back and Escape during an interstitial', () => {
     const focused = await page.evaluate(
       () => (window as unknown as { focusedSince: string[] }).focusedSince,
     );
-    expect(focused.slice(focused.indexOf('Close ad'))).toEqual(['Close ad', 'tile']);
+    // The ad gives the focus back to where it was; the gallery that comes up then takes it.
+    expect(focused.slice(focused.indexOf('Close ad'), focused.indexOf('Close ad') + 2)).toEqual([
+      'Close ad',
+      'tile',
+    ]);
+    await expect
+      .poll(() => gallery(page).evaluate((node) => node.contains(document.activeElement)))
+      .toBe(true);
   });
 
   test('back while the ad that came on the way back from the viewer shows: the ad goes, the gallery stays', async ({
