@@ -48,7 +48,7 @@ const frameSandbox = [
 type Expected =
   | { readonly kind: 'blank' }
   | { readonly kind: 'load'; readonly isReload: boolean }
-  | { readonly kind: 'inline'; readonly isReload: boolean }
+  | { readonly kind: 'inline'; readonly html: string; readonly isReload: boolean }
   | { readonly kind: 'traverse'; readonly then: string | undefined };
 
 /** The part of the Navigation API the view uses (a same-origin document's `navigation`). */
@@ -89,6 +89,8 @@ export class FrameWebView implements WebViewController {
   private expected: Expected | undefined;
   private frameEntries: number;
   private navigatingFrame = false;
+  /** A document the view asked for has not loaded yet. */
+  private navigationPending = false;
   private refreshing = false;
   private disposed = false;
 
@@ -210,8 +212,7 @@ export class FrameWebView implements WebViewController {
     }
     const inline = this.environment.inlineDocument?.(shown);
     if (inline !== undefined) {
-      this.expected = { kind: 'inline', isReload };
-      this.showInline(inline);
+      this.showInline(inline, isReload);
       return;
     }
     this.expected = { kind: 'blank' };
@@ -223,6 +224,7 @@ export class FrameWebView implements WebViewController {
     const target = this.frame.contentWindow;
     if (!target) return;
     this.keepNoCacheFor(url);
+    this.navigationPending = true;
     this.navigatingFrame = true;
     try {
       target.location.replace(url);
@@ -231,11 +233,24 @@ export class FrameWebView implements WebViewController {
     }
   }
 
-  /** Shows `html` in place, like a loaded page; replacing the document adds no browser entry. */
-  private showInline(html: string): void {
-    this.keepNoCacheFor(undefined);
-    if (this.frame.getAttribute('srcdoc') !== html) this.frame.setAttribute('srcdoc', html);
-    else this.navigateFrame('about:srcdoc');
+  /**
+   * Shows `html` in place of a page, reported like a loaded one: written into a fresh empty
+   * document, as no navigation takes place, so the browser's history gains no entry.
+   */
+  private showInline(html: string, isReload: boolean): void {
+    const generation = this.generation;
+    let shown = false;
+    const show = () => {
+      if (shown || generation !== this.generation || this.disposed) return;
+      shown = true;
+      this.expected = { kind: 'inline', html, isReload };
+      this.navigateFrame('about:blank');
+    };
+    if (!this.navigationPending) return show();
+    // The empty document waits until the last one asked for has loaded (or a second has
+    // passed, should it never load), so that load is not taken for its own.
+    this.frame.addEventListener('load', show, { once: true });
+    setTimeout(show, 1000);
   }
 
   /**
@@ -271,6 +286,7 @@ export class FrameWebView implements WebViewController {
 
   private readonly onFrameLoad = (): void => {
     if (this.disposed) return;
+    this.navigationPending = false;
     const frameWindow = this.readableWindow();
     const href = frameWindow?.location.href;
     const expected = this.expected;
@@ -279,6 +295,12 @@ export class FrameWebView implements WebViewController {
     const grew = entries > this.frameEntries;
     this.frameEntries = entries;
     if (expected?.kind === 'blank') return;
+    if (expected?.kind === 'inline' && frameWindow) {
+      const doc = frameWindow.document;
+      doc.open();
+      doc.write(expected.html);
+      doc.close();
+    }
     if (expected?.kind === 'traverse' && expected.then !== undefined) {
       const target = this.history.currentIndex;
       void this.load(expected.then, () => this.history.moveTo(target), false);
