@@ -126,6 +126,10 @@ test.describe('after one visit with a connection', () => {
       .toBe(true);
 
     await page.getByRole('button', { name: 'Set as wallpaper', exact: true }).click();
+    // The crop frame is placed once the photo has loaded into the editor.
+    await expect
+      .poll(async () => (await page.locator('cropper-selection').boundingBox())?.width ?? 0)
+      .toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page
       .getByRole('dialog', { name: 'Set wallpaper' })
