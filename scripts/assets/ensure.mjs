@@ -16,10 +16,12 @@ if (process.env.UV_THREADPOOL_SIZE === undefined) {
   process.exit(child.status ?? 1);
 }
 
-const { ensureAssets } = await import('./generate.mjs');
+const { defaultOutDir, ensureAssets } = await import('./generate.mjs');
+const { ensureIcons } = await import('./icons.mjs');
 const started = performance.now();
 try {
   const { generated, total } = await ensureAssets({ concurrency });
+  await ensureIcons(defaultOutDir);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(
     generated === 0

@@ -1,5 +1,11 @@
 // The app's HTML assets: the offline pages of the two web views, and local pages of the web page
 // screen whose links try every kind of in-app link. Plain text in, the same bytes out.
+import { readFileSync } from 'node:fs';
+
+// The offline page's texts, which the app also keeps for its inline copy.
+const offlineText = JSON.parse(
+  readFileSync(new URL('../../src/config/generated/offlinePage.json', import.meta.url), 'utf8'),
+);
 
 const style =
   'body{margin:0;padding:24px;font-family:Roboto,Arial,sans-serif;color:#212121;background:#fafafa}' +
@@ -14,9 +20,7 @@ function document(title, body) {
   );
 }
 
-const offlineBody =
-  '<h1>No connection</h1>\n' +
-  '<p>This page could not be loaded. Check your internet connection and try again.</p>';
+const offlineBody = `<h1>${offlineText.heading}</h1>\n<p>${offlineText.message}</p>`;
 
 const link = (href, text) => `<a href="${href}">${text}</a>`;
 
@@ -53,8 +57,8 @@ function localPages(manifest) {
 export function planPages(manifest) {
   const { offlinePage, dialogOfflinePage } = manifest.webPages;
   return [
-    { path: offlinePage, html: document('Offline', offlineBody) },
-    { path: dialogOfflinePage, html: document('Offline', offlineBody) },
+    { path: offlinePage, html: document(offlineText.title, offlineBody) },
+    { path: dialogOfflinePage, html: document(offlineText.title, offlineBody) },
     ...localPages(manifest),
   ];
 }

@@ -78,6 +78,8 @@ async function newPage() {
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
+    // The app measured on its own: no service worker filling its caches alongside.
+    serviceWorkers: 'block',
   });
   // Outside hosts (backend, error reports) answer at once, as the tests do.
   await context.route(

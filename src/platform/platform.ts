@@ -6,6 +6,7 @@ import { createBrowserAssetStore } from './browser/assets';
 import { createBrowserConnectivity } from './browser/connectivity';
 import { browserCrypto } from './browser/crypto';
 import { createFetchHttpClient, createLocalHttpClient } from './browser/http';
+import { createBrowserOfflineSupport } from './browser/offline/offlineSupport';
 import { createStoragePreferences } from './browser/preferences';
 import { createBrowserShareSheet } from './browser/share';
 import { createOpfsTempFiles } from './browser/tempFiles';
@@ -46,6 +47,7 @@ export function createPlatform(profileOverride?: EmulatorProfileOverride): Platf
     timers,
     workers: browserBackgroundWorkers,
     createWebView: createBrowserWebView,
+    offline: createBrowserOfflineSupport(),
   });
   installEmulatorHandle(handle);
   return platform;

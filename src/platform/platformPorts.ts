@@ -9,6 +9,7 @@ import type { DeviceInfo } from './deviceInfo';
 import type { FirebaseCore } from './firebase';
 import type { GdprConsentDialog } from './gdprDialog';
 import type { HttpClient, LocalHttpHandler } from './http';
+import type { OfflineSupport } from './offline';
 import type { Preferences } from './preferences';
 import type { RateAppEngineFactory } from './rateApp';
 import type { ShareSheet } from './share';
@@ -49,4 +50,5 @@ export interface Platform {
   readonly timers: Timers;
   readonly workers: BackgroundWorkers;
   readonly webView: WebViewPlatform;
+  readonly offline: OfflineSupport;
 }

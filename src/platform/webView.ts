@@ -27,9 +27,25 @@ export const WebViewErrorCode = {
   connect: -6,
   /** A scheme the web view cannot load (mail, telephone, an app's own scheme). */
   unsupportedScheme: -10,
+  /** A URL that does not parse. */
+  badUrl: -12,
   /** No asset of the app under the key. */
   fileNotFound: -14,
 } as const;
+
+/**
+ * Whether `url`, as the web view reports it, shows the app asset `assetKey` (an asset key
+ * resolves against the app's own location, so its path ends with the key).
+ */
+export function showsAsset(url: string | undefined, assetKey: string): boolean {
+  if (url === undefined) return false;
+  if (url === assetKey) return true;
+  try {
+    return decodeURI(new URL(url).pathname).endsWith(`/${assetKey}`);
+  } catch {
+    return false;
+  }
+}
 
 export interface WebViewLoadError {
   readonly url: string | undefined;

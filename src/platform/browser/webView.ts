@@ -2,6 +2,7 @@
 import { createElement, useEffect, useRef, type ReactNode } from 'react';
 import type { Connectivity } from '../connectivity';
 import type { WebViewPlatform, WebViewProps } from '../webView';
+import { inlineOfflinePage } from './offlinePageCopy';
 import { FrameWebView, type WebViewFrameEnvironment } from './webViewFrame';
 
 interface NavigationEntries {
@@ -15,6 +16,7 @@ function browserEnvironment(
     assetBaseUrl: import.meta.env.BASE_URL,
     fetch: (input, init) => fetch(input, init),
     lookupHost: (host) => connectivity.lookupHost(host),
+    inlineDocument: inlineOfflinePage,
     history: {
       // The Navigation API lists the app document's own entries; without it, all count.
       frameEntryCount: () =>

@@ -3,22 +3,23 @@
 // route and the view keeps its own history. Same-origin documents (the app's own pages) have
 // their links and navigations offered to the link decision, get the script bridge and the
 // pull-to-refresh gesture; of cross-origin documents the view only sees that they loaded.
+import type { WebViewController, WebViewParams, WebViewScriptHandler } from '../webView';
 import {
-  WebViewErrorCode,
-  type WebViewController,
-  type WebViewLoadError,
-  type WebViewParams,
-  type WebViewScriptHandler,
-} from '../webView';
+  badUrlFailure,
+  checkLoad,
+  isSameOrigin,
+  resolveLoadUrl,
+  schemePattern,
+  type LoadCheckEnvironment,
+} from './webViewLoadCheck';
 import { WebViewHistory } from './webViewHistory';
 import { webViewSandbox } from './webViewSandbox';
 
-export interface WebViewFrameEnvironment {
+export interface WebViewFrameEnvironment extends LoadCheckEnvironment {
   /** Asset keys resolve against this URL (the app's base). */
   readonly assetBaseUrl: string;
-  readonly fetch: (input: string, init?: RequestInit) => Promise<unknown>;
-  /** Fails when the host cannot be reached by name (no network). */
-  readonly lookupHost: (host: string) => Promise<unknown>;
+  /** The copy of a page that ships inside the app, shown when the page itself cannot be. */
+  readonly inlineDocument?: (url: string) => string | undefined;
   /** The browser's history, which the frame's own navigations share. */
   readonly history: {
     /** Browser entries that the app's own document did not add (the ones frames added). */
@@ -34,13 +35,10 @@ export const pullDistance = 64;
 /** What same-origin pages call the script handlers through. */
 export const scriptBridgeName = 'webViewHost';
 
-const schemePattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
-
-type LoadFailure = Omit<WebViewLoadError, 'url'>;
-
 type Expected =
   | { readonly kind: 'blank' }
   | { readonly kind: 'load'; readonly isReload: boolean }
+  | { readonly kind: 'inline'; readonly html: string; readonly isReload: boolean }
   | { readonly kind: 'traverse'; readonly then: string | undefined };
 
 /** The part of the Navigation API the view uses (a same-origin document's `navigation`). */
@@ -81,6 +79,8 @@ export class FrameWebView implements WebViewController {
   private expected: Expected | undefined;
   private frameEntries: number;
   private navigatingFrame = false;
+  /** A document the view asked for has not loaded yet. */
+  private navigationPending = false;
   private refreshing = false;
   private disposed = false;
 
@@ -177,7 +177,10 @@ export class FrameWebView implements WebViewController {
     this.showIndicator(false);
   }
 
-  /** Resolves `url`, checks it can be reached, then shows it (or reports the failure). */
+  /**
+   * Resolves `url`, checks it can be shown, then shows it. A failure shows the page's inline
+   * copy where the app ships one (its offline pages), else it is reported as a load error.
+   */
   private async load(
     url: string,
     commit: (resolved: string) => void,
@@ -186,78 +189,37 @@ export class FrameWebView implements WebViewController {
     if (this.disposed) return;
     this.generation += 1;
     const generation = this.generation;
-    const resolved = this.resolve(url);
-    this.reportLoadStart(resolved);
-    const failure = await this.check(resolved);
+    const appUrl = this.host.ownerDocument.baseURI;
+    const resolved = resolveLoadUrl(url, new URL(this.environment.assetBaseUrl, appUrl).href);
+    this.reportLoadStart(resolved ?? url);
+    const failure =
+      resolved === undefined
+        ? badUrlFailure(url)
+        : await checkLoad(resolved, appUrl, this.environment);
     if (generation !== this.generation || this.disposed) return;
-    commit(resolved);
-    if (failure) {
-      this.expected = { kind: 'blank' };
-      this.navigateFrame('about:blank');
-      this.params().callbacks.onLoadError?.({ url: resolved, ...failure });
+    const shown = resolved ?? url;
+    commit(shown);
+    if (!failure) {
+      this.expected = { kind: 'load', isReload };
+      this.navigateFrame(shown);
       return;
     }
-    this.expected = { kind: 'load', isReload };
-    this.navigateFrame(resolved);
-  }
-
-  private resolve(url: string): string {
-    if (schemePattern.test(url)) return url;
-    const base = new URL(this.environment.assetBaseUrl, this.host.ownerDocument.baseURI);
-    return new URL(url.replace(/^\/+/, ''), base).href;
-  }
-
-  private isSameOrigin(url: string): boolean {
-    try {
-      return new URL(url).origin === new URL(this.host.ownerDocument.baseURI).origin;
-    } catch {
-      return false;
+    const inline = this.environment.inlineDocument?.(shown);
+    if (inline !== undefined) {
+      this.showInline(inline, isReload);
+      return;
     }
-  }
-
-  /** Whether `url` can be shown: the app's own files must exist, outside hosts be reachable. */
-  private async check(url: string): Promise<LoadFailure | undefined> {
-    if (url === 'about:blank') return undefined;
-    const scheme = schemePattern.exec(url)?.[1]?.toLowerCase();
-    if (scheme === 'data' || scheme === 'blob') return undefined;
-    if (scheme !== 'http' && scheme !== 'https') {
-      return {
-        code: WebViewErrorCode.unsupportedScheme,
-        message: `net::ERR_UNKNOWN_URL_SCHEME (${scheme}:)`,
-      };
-    }
-    if (this.isSameOrigin(url)) {
-      try {
-        // Without "text/html" in Accept, a single-page-app fallback answers 404 for a missing file.
-        const response = (await this.environment.fetch(url, {
-          headers: { Accept: 'application/octet-stream' },
-          cache: 'no-cache',
-        })) as { ok?: boolean };
-        if (response.ok === false)
-          return { code: WebViewErrorCode.fileNotFound, message: `Not found: ${url}` };
-      } catch (error) {
-        return { code: WebViewErrorCode.connect, message: String(error) };
-      }
-      return undefined;
-    }
-    try {
-      await this.environment.lookupHost(new URL(url).hostname);
-      await this.environment.fetch(url, {
-        method: 'HEAD',
-        mode: 'no-cors',
-        cache: 'no-store',
-        credentials: 'omit',
-      });
-    } catch (error) {
-      return { code: WebViewErrorCode.hostLookup, message: String(error) };
-    }
-    return undefined;
+    this.expected = { kind: 'blank' };
+    this.navigateFrame('about:blank');
+    this.params().callbacks.onLoadError?.({ url: shown, ...failure });
   }
 
   private navigateFrame(url: string): void {
     const target = this.frame.contentWindow;
     if (!target) return;
     this.applySandbox(url);
+    this.keepNoCacheFor(url);
+    this.navigationPending = true;
     this.navigatingFrame = true;
     try {
       target.location.replace(url);
@@ -270,6 +232,41 @@ export class FrameWebView implements WebViewController {
   private applySandbox(url: string | undefined): void {
     const appOrigin = new URL(this.host.ownerDocument.baseURI).origin;
     this.frame.setAttribute('sandbox', webViewSandbox(url, appOrigin));
+  }
+
+  /**
+   * Shows `html` in place of a page, reported like a loaded one: written into a fresh empty
+   * document, as no navigation takes place, so the browser's history gains no entry.
+   */
+  private showInline(html: string, isReload: boolean): void {
+    const generation = this.generation;
+    let shown = false;
+    const show = () => {
+      if (shown || generation !== this.generation || this.disposed) return;
+      shown = true;
+      this.expected = { kind: 'inline', html, isReload };
+      this.navigateFrame('about:blank');
+    };
+    if (!this.navigationPending) return show();
+    // The empty document waits until the last one asked for has loaded (or a second has
+    // passed, should it never load), so that load is not taken for its own.
+    this.frame.addEventListener('load', show, { once: true });
+    setTimeout(show, 1000);
+  }
+
+  /**
+   * "clearCache": outside pages load in a credentialless frame, whose loads the browser keeps
+   * in no HTTP cache, so every opening fetches them again. The app's own pages (served by its
+   * offline cache, which such a frame cannot reach) load in a plain one.
+   */
+  private keepNoCacheFor(url: string | undefined): void {
+    const noCache =
+      this.params().options.all?.clearCache === true &&
+      url !== undefined &&
+      /^https?:/i.test(url) &&
+      !isSameOrigin(url, this.host.ownerDocument.baseURI);
+    if (noCache) this.frame.setAttribute('credentialless', '');
+    else this.frame.removeAttribute('credentialless');
   }
 
   private reportLoadStart(url: string | undefined): void {
@@ -290,6 +287,7 @@ export class FrameWebView implements WebViewController {
 
   private readonly onFrameLoad = (): void => {
     if (this.disposed) return;
+    this.navigationPending = false;
     const frameWindow = this.readableWindow();
     const href = frameWindow?.location.href;
     const expected = this.expected;
@@ -298,6 +296,12 @@ export class FrameWebView implements WebViewController {
     const grew = entries > this.frameEntries;
     this.frameEntries = entries;
     if (expected?.kind === 'blank') return;
+    if (expected?.kind === 'inline' && frameWindow) {
+      const doc = frameWindow.document;
+      doc.open();
+      doc.write(expected.html);
+      doc.close();
+    }
     if (expected?.kind === 'traverse' && expected.then !== undefined) {
       const target = this.history.currentIndex;
       void this.load(expected.then, () => this.history.moveTo(target), false);
@@ -315,7 +319,9 @@ export class FrameWebView implements WebViewController {
     const callbacks = this.params().callbacks;
     callbacks.onProgressChanged?.(100);
     callbacks.onLoadStop?.(url);
-    callbacks.onUpdateVisitedHistory?.(url, expected?.kind === 'load' && expected.isReload);
+    const isReload =
+      (expected?.kind === 'load' || expected?.kind === 'inline') && expected.isReload;
+    callbacks.onUpdateVisitedHistory?.(url, isReload);
   };
 
   /**

@@ -32,6 +32,7 @@ export type DeviceBase = Pick<
   | 'crypto'
   | 'timers'
   | 'workers'
+  | 'offline'
 > & {
   /** The real network's notifications, when there is a real network. */
   readonly connectivity?: Connectivity;
@@ -70,6 +71,7 @@ export function createEmulatedPlatform(
     timers: base.timers,
     workers: base.workers,
     webView: base.createWebView(connectivity),
+    offline: base.offline,
   };
   return { platform, handle: createEmulatorHandle(emulator, connectivity) };
 }

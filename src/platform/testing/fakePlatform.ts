@@ -69,6 +69,7 @@ export function createFakePlatform(overrides: FakePlatformOverrides = {}): FakeP
     timers,
     workers: ports.workers ?? inProcessBackgroundWorkers,
     createWebView: createBrowserWebView,
+    offline: ports.offline ?? { keepForOffline() {} },
   });
   return { ...platform, ...ports, emulator: handle };
 }

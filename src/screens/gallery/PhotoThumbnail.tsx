@@ -7,6 +7,7 @@ import { CentredProgressIndicator } from './CircularProgressIndicator';
 import { heroTagOf } from './heroFlight';
 import { rememberPhotoSize } from './photoSizes';
 import { thumbnailUrl } from './photoUrls';
+import { useRetryAfterFailure } from './useRetryAfterFailure';
 
 // The web font's "error" glyph (the builder's U+E237).
 const errorGlyph = new IconGlyph(0xe000, materialIconsFamily);
@@ -26,6 +27,7 @@ export const PhotoThumbnail = memo(function PhotoThumbnail({
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('loading');
   const loaded = phase === 'fading' || phase === 'shown';
+  useRetryAfterFailure(phase === 'failed', photo.image.assetPath, () => setPhase('loading'));
 
   return (
     <div

@@ -91,6 +91,13 @@ it('a failed first load shows the offline page, and back from it closes the scre
   expect(navigator.currentRoute?.name).toBe('/');
 });
 
+it('a failed load of the offline page itself starts no other load', () => {
+  const { params, controller } = openPage([descriptor.url]);
+  const offlinePage = new URL(webErrorPageAsset, 'http://127.0.0.1/').href;
+  act(() => params.callbacks.onLoadError?.({ url: offlinePage, code: -14, message: 'Not found' }));
+  expect(controller.calls).toEqual(['end refreshing']);
+});
+
 it('an in-app link is cancelled in the web view and opens its screen through the navigator', async () => {
   const { navigator, params } = openPage([descriptor.url]);
   const decide = params.callbacks.shouldOverrideUrlLoading;

@@ -5,7 +5,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { WebPageDescriptor } from '../../config/activityDescriptor';
 import { AppConfig } from '../../config/appConfig';
 import { getPlatform } from '../../platform/platform';
-import type { WebViewOptions, WebViewParams } from '../../platform/webView';
+import { showsAsset, type WebViewOptions, type WebViewParams } from '../../platform/webView';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { navigationService } from '../../shell/navigation/navigationService';
 import { useBackInterceptor, useNavigator } from '../../toolkit/navigator/navigatorHooks';
@@ -82,8 +82,10 @@ function PageWebView({ descriptor }: { readonly descriptor: WebPageDescriptor })
       callbacks: {
         onCreated: (webView) => controller.attachWebView(webView),
         onLoadStop: () => controller.markWebViewLoaded(),
-        onLoadError() {
-          void controller.webViewController?.loadAssetFile(webErrorPageAsset);
+        onLoadError(error) {
+          // The offline page's own load is not watched: its failure starts nothing more.
+          if (!showsAsset(error.url, webErrorPageAsset))
+            void controller.webViewController?.loadAssetFile(webErrorPageAsset);
           controller.markWebViewLoaded();
         },
         onProgressChanged: (percent) => controller.onWebViewProgress(percent),

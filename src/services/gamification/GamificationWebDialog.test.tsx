@@ -121,6 +121,14 @@ it('a load error shows the offline page and no bar', () => {
   expect(bar()).toBeNull();
 });
 
+it('a failed load of the offline page itself starts no other load', () => {
+  const { params, webView } = openDialog();
+  const url = 'http://127.0.0.1/assets/error_page.html';
+  act(() => params.callbacks.onLoadError?.({ url, code: -6, message: 'offline' }));
+  expect(webView.loadAssetFile).not.toHaveBeenCalled();
+  expect(bar()).toBeNull();
+});
+
 it('the page calling "closeWebView" closes the dialog and gets nothing back', () => {
   const { navigator, webView } = openDialog();
   expect(screen.getByRole('dialog')).toBeInTheDocument();

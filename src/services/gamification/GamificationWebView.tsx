@@ -2,11 +2,12 @@
 // and the offline page when a load fails.
 import LinearProgress from '@mui/material/LinearProgress';
 import { useMemo, useState, type ReactNode } from 'react';
-import type {
-  WebViewCallbacks,
-  WebViewOptions,
-  WebViewParams,
-  WebViewScriptHandler,
+import {
+  showsAsset,
+  type WebViewCallbacks,
+  type WebViewOptions,
+  type WebViewParams,
+  type WebViewScriptHandler,
 } from '../../platform/webView';
 import { useHolderState } from '../../toolkit/holderHooks';
 import { useProvided } from '../../toolkit/provide';
@@ -82,8 +83,10 @@ function webViewCallbacks(
     },
     onProgressChanged: (percent) => controller.onWebViewProgress(percent),
     onLoadStop: () => controller.markWebViewLoaded(),
-    onLoadError() {
-      void controller.webViewController?.loadAssetFile(gamificationErrorPageAsset);
+    onLoadError(error) {
+      // The offline page's own load is not watched: its failure starts nothing more.
+      if (!showsAsset(error.url, gamificationErrorPageAsset))
+        void controller.webViewController?.loadAssetFile(gamificationErrorPageAsset);
       controller.markWebViewLoaded();
     },
     onUpdateVisitedHistory() {},

@@ -14,7 +14,10 @@ function logFirebaseFailure(error: unknown): void {
   developerLog(String(error));
 }
 
-/** Starts Firebase without waiting, attaches the root, then starts analytics. */
+/**
+ * Starts Firebase without waiting, attaches the root, then starts analytics; the app's files
+ * are then kept for use offline, after the first screen.
+ */
 export function mountApplication(config: AppConfig, services: AppServices): void {
   getPlatform()
     .firebase.initializeApp()
@@ -34,4 +37,5 @@ export function mountApplication(config: AppConfig, services: AppServices): void
   );
 
   startAnalytics(config);
+  getPlatform().offline.keepForOffline();
 }
