@@ -112,6 +112,15 @@ it('hideGamification empties the state at once, keeps the excluded routes, and t
   expect(controller.state).toEqual(loaded({ ...bannerJson, activityPaths: ['/about'] }));
 });
 
+it('a closed controller ends its timer: no refresh comes after the close', async () => {
+  const { controller, refresh, tick } = setUp(undefined, true);
+  await tick();
+  controller.close();
+  await vi.advanceTimersByTimeAsync(3 * PERIOD);
+  expect(refresh).toHaveBeenCalledTimes(1);
+  expect(controller.refreshTimer?.worker).toBeUndefined();
+});
+
 it("does not emit a configuration that differs only in the icon's url", async () => {
   let answer: Record<string, unknown> = iconJson;
   const { emitted, tick } = setUp(() => answer);
