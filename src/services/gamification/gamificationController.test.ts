@@ -89,6 +89,8 @@ it.each([
   ['a disabled configuration', { ...bannerJson, isEnabled: false, activityPaths: ['/b'] }],
   ['no configuration', undefined],
 ])('%s after a loaded one: empty state, and no screen excluded', async (_case, next) => {
+  // A missing configuration is written to the developer log; it stays out of the test output.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   let answer: Record<string, unknown> | undefined = { ...bannerJson, activityPaths: ['/about'] };
   const { controller, excluded, tick } = setUp(() => answer);
   await tick();
