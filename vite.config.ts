@@ -11,5 +11,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Component tests drive MUI through user events; on a loaded machine (several suites at
+    // once) one can take more than the default 5 s without anything being wrong.
+    testTimeout: 20_000,
   },
 });
