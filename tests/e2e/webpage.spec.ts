@@ -164,6 +164,27 @@ test('in-app links open local pages as new screens and screens through the navig
   await expect(webContent(p).getByRole('heading', { name: 'Local page' })).toBeVisible();
 });
 
+test("a link on the app's own page works while the page is still loading", async ({ page: p }) => {
+  await redirectPrivacyPolicyToLocalPage(p);
+  // The second local page shows its link at once; its picture never arrives.
+  await p.route('**/second.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<h1>Still loading</h1><img src="picture.png" alt="">' +
+        '<a href="Corvanav3://about">About this app</a>',
+    }),
+  );
+  await p.route('**/picture.png', () => {});
+  await openPrivacyPolicy(p);
+  await webContent(p).getByRole('link', { name: 'Next page as a new screen' }).click();
+  await expect(webPage(p)).toHaveCount(2);
+  await expect(webPage(p).last().getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+  await webContent(p).getByRole('link', { name: 'About this app' }).click();
+  await expect(p.getByRole('region', { name: 'About page' })).toBeVisible();
+});
+
 test.describe('on a device that is offline', () => {
   test.use({ profile: { offline: true } });
 
