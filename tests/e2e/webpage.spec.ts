@@ -75,6 +75,9 @@ test('a link inside the page loads in the web view; back returns to the page, th
 }) => {
   await servePrivacyPolicy(p);
   await openPrivacyPolicy(p);
+  // Tapped as a person would: on the page shown, once the screen has slid in.
+  await expect(webContent(p).getByRole('heading', { name: 'Our privacy policy' })).toBeVisible();
+  await p.waitForFunction(() => document.getAnimations().length === 0);
   await webContent(p).getByRole('link', { name: 'What we keep' }).click();
   await expect(webContent(p).getByRole('heading', { name: 'Your data' })).toBeVisible();
 
