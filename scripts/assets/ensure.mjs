@@ -16,11 +16,34 @@ if (process.env.UV_THREADPOOL_SIZE === undefined) {
   process.exit(child.status ?? 1);
 }
 
+/**
+ * Shows how far the drawing has got: one line rewritten in place on a terminal, else (a CI log)
+ * a line at every tenth of the way.
+ */
+function progressPrinter(stream) {
+  let printedTenth = -1;
+  return (done, total) => {
+    const text = `assets: drawing images ${done} of ${total}`;
+    if (stream.isTTY) {
+      stream.write(`\r${text}`);
+      if (done === total) stream.write('\n');
+      return;
+    }
+    const tenth = Math.floor((done / total) * 10);
+    if (tenth === printedTenth) return;
+    printedTenth = tenth;
+    stream.write(`${text}\n`);
+  };
+}
+
 const { defaultOutDir, ensureAssets } = await import('./generate.mjs');
 const { ensureIcons } = await import('./icons.mjs');
 const started = performance.now();
 try {
-  const { generated, total } = await ensureAssets({ concurrency });
+  const { generated, total } = await ensureAssets({
+    concurrency,
+    onProgress: progressPrinter(process.stdout),
+  });
   await ensureIcons(defaultOutDir);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(

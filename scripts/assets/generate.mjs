@@ -86,12 +86,22 @@ async function runPool(items, size, work) {
   await Promise.all(Array.from({ length: Math.min(size, items.length) }, worker));
 }
 
-/** Generates the given jobs into `outDir`, `concurrency` at a time. */
-export async function generateAssets(jobs, { outDir = defaultOutDir, concurrency = 8 } = {}) {
+/**
+ * Generates the given jobs into `outDir`, `concurrency` at a time; `onProgress(done, total)` is
+ * told once before the first job and after each one.
+ */
+export async function generateAssets(
+  jobs,
+  { outDir = defaultOutDir, concurrency = 8, onProgress } = {},
+) {
+  let done = 0;
+  onProgress?.(done, jobs.length);
   await runPool(jobs, concurrency, async (job) => {
     const { image, thumbnail } = await renderJob(job);
     await writeAtomically(join(outDir, job.path), image);
     if (thumbnail) await writeAtomically(join(outDir, thumbnailPathFor(job.path)), thumbnail);
+    done += 1;
+    onProgress?.(done, jobs.length);
   });
 }
 
@@ -132,8 +142,9 @@ async function missingFiles(files, outDir) {
 /**
  * Brings `outDir` up to date: nothing to do when the stamp matches and every file is there;
  * only the missing files when the stamp matches; everything when the stamp is stale.
+ * `onProgress` follows the drawing as `generateAssets` tells it.
  */
-export async function ensureAssets({ outDir = defaultOutDir, concurrency = 8 } = {}) {
+export async function ensureAssets({ outDir = defaultOutDir, concurrency = 8, onProgress } = {}) {
   const manifestText = readFileSync(manifestPath, 'utf8');
   const manifest = JSON.parse(manifestText);
   const jobs = planAssets(manifest);
@@ -148,7 +159,7 @@ export async function ensureAssets({ outDir = defaultOutDir, concurrency = 8 } =
     );
   }
   if (todo.length > 0) {
-    await generateAssets(todo, { outDir, concurrency });
+    await generateAssets(todo, { outDir, concurrency, onProgress });
     await writeAtomically(stampPath, `${stamp}\n`);
   }
   const pages = await writePages(planPages(manifest), outDir);

@@ -29,11 +29,14 @@ test('the app starts on the dashboard and each drawer entry opens its kind of pa
   ] as const;
   for (const [index, [pageName, kind]] of entries.entries()) {
     const before = await navigationEvents(p);
-    // A page just left may still be sliding out with its own menu button.
-    const menu = p.getByRole('button', { name: 'Open navigation menu' });
-    await expect(menu).toHaveCount(1);
-    await menu.click();
-    await p.locator('.MuiDrawer-paper').getByRole('button').nth(index).click();
+    // The page just left may still be sliding out with its own menu button and drawer.
+    const dashboard = page(p, 'Dashboard page');
+    await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+    await dashboard
+      .getByRole('navigation', { name: 'Navigation menu' })
+      .getByRole('button')
+      .nth(index)
+      .click();
     await expect(page(p, pageName).last()).toBeVisible();
     await expect.poll(() => navigationEvents(p)).toEqual([...before, kind]);
 

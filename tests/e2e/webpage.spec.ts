@@ -75,6 +75,9 @@ test('a link inside the page loads in the web view; back returns to the page, th
 }) => {
   await servePrivacyPolicy(p);
   await openPrivacyPolicy(p);
+  // Tapped as a person would: on the page shown, once the screen has slid in.
+  await expect(webContent(p).getByRole('heading', { name: 'Our privacy policy' })).toBeVisible();
+  await p.waitForFunction(() => document.getAnimations().length === 0);
   await webContent(p).getByRole('link', { name: 'What we keep' }).click();
   await expect(webContent(p).getByRole('heading', { name: 'Your data' })).toBeVisible();
 
@@ -162,6 +165,27 @@ test('in-app links open local pages as new screens and screens through the navig
     .poll(async () => (await emulatorRecords<Records>(p)).urlLaunches)
     .toEqual([{ url: 'mailto:hello@tessaly.example', launched: true }]);
   await expect(webContent(p).getByRole('heading', { name: 'Local page' })).toBeVisible();
+});
+
+test("a link on the app's own page works while the page is still loading", async ({ page: p }) => {
+  await redirectPrivacyPolicyToLocalPage(p);
+  // The second local page shows its link at once; its picture never arrives.
+  await p.route('**/second.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<h1>Still loading</h1><img src="picture.png" alt="">' +
+        '<a href="Corvanav3://about">About this app</a>',
+    }),
+  );
+  await p.route('**/picture.png', () => {});
+  await openPrivacyPolicy(p);
+  await webContent(p).getByRole('link', { name: 'Next page as a new screen' }).click();
+  await expect(webPage(p)).toHaveCount(2);
+  await expect(webPage(p).last().getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+  await webContent(p).getByRole('link', { name: 'About this app' }).click();
+  await expect(p.getByRole('region', { name: 'About page' })).toBeVisible();
 });
 
 test.describe('on a device that is offline', () => {

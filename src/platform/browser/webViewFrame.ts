@@ -34,6 +34,8 @@ export const loadingProgress = 10;
 export const pullDistance = 64;
 /** What same-origin pages call the script handlers through. */
 export const scriptBridgeName = 'webViewHost';
+/** How many frames the view looks for a new document before leaving it to the load event. */
+const documentWatchFrames = 600;
 
 type Expected =
   | { readonly kind: 'blank' }
@@ -83,6 +85,9 @@ export class FrameWebView implements WebViewController {
   private navigationPending = false;
   private refreshing = false;
   private disposed = false;
+  /** Documents whose links already go to the link decision. */
+  private readonly linkedDocuments = new WeakSet<Document>();
+  private documentWatch: number | undefined;
 
   constructor(
     private readonly host: HTMLElement,
@@ -117,6 +122,7 @@ export class FrameWebView implements WebViewController {
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
+    this.stopDocumentWatch();
     this.frame.removeEventListener('load', this.onFrameLoad);
     this.frame.remove();
     this.indicator.remove();
@@ -166,6 +172,7 @@ export class FrameWebView implements WebViewController {
     // Where a load follows, the page the browser shows first stays only until it comes.
     this.applySandbox(move.load === undefined ? this.history.current?.url : 'about:blank');
     this.environment.history.go(move.browserDelta);
+    this.watchForDocument();
   }
 
   addScriptHandler(handler: WebViewScriptHandler): void {
@@ -226,6 +233,37 @@ export class FrameWebView implements WebViewController {
     } finally {
       this.navigatingFrame = false;
     }
+    this.watchForDocument();
+  }
+
+  /**
+   * Hooks the links of the frame's next same-origin document as soon as it is there, each frame
+   * until its load: that load may wait for images long after its links can be tapped.
+   */
+  private watchForDocument(): void {
+    this.stopDocumentWatch();
+    const view = this.host.ownerDocument.defaultView;
+    if (typeof view?.requestAnimationFrame !== 'function') return;
+    let frames = 0;
+    const check = () => {
+      const frameWindow = this.readableWindow();
+      const doc = frameWindow?.document;
+      frames += 1;
+      if (frameWindow && doc && doc.URL !== 'about:blank' && !this.linkedDocuments.has(doc)) {
+        this.documentWatch = undefined;
+        this.attachLinks(frameWindow);
+      } else {
+        this.documentWatch =
+          frames < documentWatchFrames ? view.requestAnimationFrame(check) : undefined;
+      }
+    };
+    this.documentWatch = view.requestAnimationFrame(check);
+  }
+
+  private stopDocumentWatch(): void {
+    if (this.documentWatch === undefined) return;
+    this.host.ownerDocument.defaultView?.cancelAnimationFrame(this.documentWatch);
+    this.documentWatch = undefined;
   }
 
   /** The frame's next document gets the sandbox that fits `url`. */
@@ -288,6 +326,7 @@ export class FrameWebView implements WebViewController {
   private readonly onFrameLoad = (): void => {
     if (this.disposed) return;
     this.navigationPending = false;
+    this.stopDocumentWatch();
     const frameWindow = this.readableWindow();
     const href = frameWindow?.location.href;
     const expected = this.expected;
@@ -335,13 +374,20 @@ export class FrameWebView implements WebViewController {
 
   /** Hooks a same-origin document: link decisions, the script bridge, the pull gesture. */
   private attach(frameWindow: Window): void {
+    this.attachLinks(frameWindow);
+    this.installBridge(frameWindow);
+    this.attachPull(frameWindow);
+  }
+
+  /** Offers the document's link taps and navigations to the link decision, once per document. */
+  private attachLinks(frameWindow: Window): void {
+    if (this.linkedDocuments.has(frameWindow.document)) return;
+    this.linkedDocuments.add(frameWindow.document);
     frameWindow.addEventListener('click', (event) => this.onDocumentClick(event));
     const navigation = (frameWindow as Window & { navigation?: EventTarget }).navigation;
     navigation?.addEventListener('navigate', (event) =>
       this.onNavigate(event as NavigateEventLike),
     );
-    this.installBridge(frameWindow);
-    this.attachPull(frameWindow);
   }
 
   private onDocumentClick(event: Event): void {

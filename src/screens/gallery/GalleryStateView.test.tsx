@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppConfigData } from '../../config/appConfigData';
 import { AssetContentSource, PhotoItem } from '../../config/contentSource';
@@ -81,6 +81,20 @@ describe('GalleryStateView', () => {
     expect(panel).toHaveAccessibleDescription('No pictures have been added yet.');
     await userEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull down from the top of the grid refreshes the photos', async () => {
+    const { controller, show } = renderView();
+    const refresh = vi.spyOn(controller, 'refreshPhotos').mockResolvedValue();
+    show(new GalleryLoadedState(photos));
+    const grid = screen.getByRole('list');
+    const at = (clientY: number) => ({ touches: [{ clientX: 100, clientY }] });
+    fireEvent.touchStart(grid, at(10));
+    fireEvent.touchMove(grid, at(400));
+    await act(async () => {
+      fireEvent.touchEnd(grid, { touches: [] });
+    });
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('the refreshing state sends the grid back to its first row', () => {

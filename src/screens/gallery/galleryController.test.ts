@@ -248,6 +248,8 @@ describe('GalleryController loading', () => {
   ])(
     'a %s failure of the first load shows its pair and starts no watch',
     async (_n, error, pair, printed) => {
+      // The failure is printed on purpose; it stays out of the test output.
+      vi.spyOn(console, 'log').mockImplementation(() => {});
       const { controller } = controllerOf(error);
       await controller.loadPhotos();
       expect(controller.state).toStrictEqual(new GalleryErrorState(pair.title, pair.message));
@@ -286,6 +288,8 @@ describe('GalleryController refresh', () => {
   ])(
     '%s keeps the photos; the watch starts only for the network',
     async (_n, error, pair, watches) => {
+      // The failure is printed on purpose; it stays out of the test output.
+      vi.spyOn(console, 'log').mockImplementation(() => {});
       const { controller } = await afterFailedRefresh(error);
       expect(controller.state).toStrictEqual(
         new GalleryRefreshFailedState(pair.title, pair.message, photos),

@@ -43,7 +43,11 @@ function scroller() {
 }
 
 describe('the grid scrolled to its end', () => {
-  beforeEach(() => clearDeveloperLog());
+  beforeEach(() => {
+    clearDeveloperLog();
+    // The developer log echoes to the console; the tests read its entries.
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
 
   it('writes "onPaginationTriggered" when the user scrolls down to the end, not back or by a jump', () => {
     const controller = new GalleryController(new GalleryRepository(new AssetContentSource([])));

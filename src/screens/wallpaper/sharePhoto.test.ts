@@ -65,6 +65,8 @@ describe('sharePhoto', () => {
   });
 
   it('shares nothing and closes the dialog quietly when the photo cannot be loaded', async () => {
+    // The failure is printed on purpose; it stays out of the test output.
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const { navigator, context, shares } = setUp();
     await expect(
       sharePhoto([photoOf('downloaded_assets/missing.jpg')], 0, context),

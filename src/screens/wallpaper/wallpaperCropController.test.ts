@@ -66,6 +66,8 @@ describe('WallpaperCropController', () => {
     ['a time-out', new TimeoutError('late'), wallpaperFailureText],
     ['any other error', new TypeError('boom'), wallpaperFailureText],
   ])('a load that fails with %s shows its own text', async (_what, error, message) => {
+    // The failure is printed on purpose; it stays out of the test output.
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const controller = new WallpaperCropController(createMemoryTempFiles());
     const states = recorded(controller);
     await controller.prepareWallpaperImage(photo, failingAssets(error));
@@ -86,6 +88,8 @@ describe('WallpaperCropController', () => {
   });
 
   it('a crop that cannot be saved ends in the failure text rather than busy for good', async () => {
+    // The failure is printed on purpose; it stays out of the test output.
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const unwritable: TempFiles = {
       ...createMemoryTempFiles(),
       writeFile: (name) => Promise.reject(new FileSystemError('Disk full', `/tmp/${name}`)),

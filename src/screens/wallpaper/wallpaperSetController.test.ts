@@ -48,6 +48,8 @@ describe('WallpaperSetController', () => {
     ['a negative answer', { wallpaper: { answer: -1 } }, new WallpaperSetFailedState()],
     ['a failing setter', { wallpaper: { fails: true } }, new WallpaperSetFailedState()],
   ])('the setter giving %s', async (_what, profile, outcome) => {
+    // A failing setter's error is printed on purpose; it stays out of the test output.
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const { file, controller } = await setUp(profile);
     await controller.setWallpaper(file, WallpaperLocation.lockScreen);
     expect(controller.state).toEqual(outcome);

@@ -87,6 +87,8 @@ describe('routeWebViewUrl', () => {
   });
 
   it('logs a failing in-app link and lets the web view load it', async () => {
+    // The failure goes to the developer log on purpose; it stays out of the test output.
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     clearDeveloperLog();
     const { value, effects } = routing({
       config: () => {

@@ -24,6 +24,8 @@ const adEventTypes = (records: ReturnType<typeof setUp>) =>
 beforeEach(() => {
   vi.useFakeTimers();
   clearDeveloperLog();
+  // The developer log echoes to the console; the tests read its entries.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();

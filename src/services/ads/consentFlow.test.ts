@@ -13,6 +13,8 @@ function usePlatform(profile: EmulatorProfileOverride) {
 beforeEach(() => {
   vi.useFakeTimers();
   clearConsolePrints();
+  // The flow prints what the dialog answered and its failures; the tests read the printed lines.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -93,6 +93,8 @@ const adsLines = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   clearConsolePrints();
+  // The start-up prints its progress and failures; the tests read the printed lines.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();

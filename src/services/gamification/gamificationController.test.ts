@@ -89,6 +89,8 @@ it.each([
   ['a disabled configuration', { ...bannerJson, isEnabled: false, activityPaths: ['/b'] }],
   ['no configuration', undefined],
 ])('%s after a loaded one: empty state, and no screen excluded', async (_case, next) => {
+  // A missing configuration is written to the developer log; it stays out of the test output.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   let answer: Record<string, unknown> | undefined = { ...bannerJson, activityPaths: ['/about'] };
   const { controller, excluded, tick } = setUp(() => answer);
   await tick();
@@ -110,6 +112,15 @@ it('hideGamification empties the state at once, keeps the excluded routes, and t
   expect(excluded).toHaveBeenCalledTimes(1);
   await tick();
   expect(controller.state).toEqual(loaded({ ...bannerJson, activityPaths: ['/about'] }));
+});
+
+it('a closed controller ends its timer: no refresh comes after the close', async () => {
+  const { controller, refresh, tick } = setUp(undefined, true);
+  await tick();
+  controller.close();
+  await vi.advanceTimersByTimeAsync(3 * PERIOD);
+  expect(refresh).toHaveBeenCalledTimes(1);
+  expect(controller.refreshTimer?.worker).toBeUndefined();
 });
 
 it("does not emit a configuration that differs only in the icon's url", async () => {

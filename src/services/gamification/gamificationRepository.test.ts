@@ -139,6 +139,8 @@ describe('getConfig', () => {
     ['status 404', answer('Not found', 404)],
     ['a failing client', () => Promise.reject(new Error('no connection'))],
   ])('yields none and one log line for %s', async (_case, handler, detail?: string) => {
+    // The failure goes to the developer log on purpose; it stays out of the test output.
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { repository } = repositoryWith(handler);
     expect(await repository.getConfig()).toBeUndefined();
     const lines = logLines();

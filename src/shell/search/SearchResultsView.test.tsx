@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createAppConfigData } from '../../config/appConfigData';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { Navigator } from '../../toolkit/navigator/navigator';
@@ -44,7 +44,7 @@ it.each<[string, ActivityMatcher, string]>([
 ])('%s shows its message', async (_case, match, text) => {
   const search = new ActivitySearchController(match);
   renderResults(search);
-  await search.searchActivities('gallery', scope);
+  await act(() => search.searchActivities('gallery', scope));
   expect(await screen.findByText(text)).toBeVisible();
   expect(screen.queryByRole('list', { name: 'Search results' })).not.toBeInTheDocument();
 });
@@ -52,7 +52,7 @@ it.each<[string, ActivityMatcher, string]>([
 it('shows a spinner while the first search runs', async () => {
   const search = new ActivitySearchController(never);
   renderResults(search);
-  void search.searchActivities('gallery', scope);
+  act(() => void search.searchActivities('gallery', scope));
   expect(await screen.findByRole('progressbar')).toBeInTheDocument();
   expect(screen.queryByText('No matches found')).not.toBeInTheDocument();
 });
@@ -61,12 +61,12 @@ it('keeps the previous results under a progress line while the next search runs'
   let answer: ActivityMatcher = async () => [result];
   const search = new ActivitySearchController((s, q) => answer(s, q));
   renderResults(search);
-  await search.searchActivities('wall', scope);
+  await act(() => search.searchActivities('wall', scope));
   const list = await screen.findByRole('list', { name: 'Search results' });
   expect(list).toHaveAttribute('aria-busy', 'false');
 
   answer = never;
-  void search.searchActivities('walls', scope);
+  act(() => void search.searchActivities('walls', scope));
   expect(await screen.findByRole('progressbar')).toBeInTheDocument();
   expect(screen.getByRole('list', { name: 'Search results' })).toHaveAttribute('aria-busy', 'true');
   expect(screen.getByRole('button', { name: 'Wallpapers' })).toBeInTheDocument();
@@ -78,7 +78,7 @@ it('a tap on the results area closes the keyboard', async () => {
   const field = document.createElement('input');
   document.body.appendChild(field);
   field.focus();
-  await search.searchActivities('x', scope);
+  await act(() => search.searchActivities('x', scope));
   (await screen.findByText('No matches found')).click();
   expect(field).not.toHaveFocus();
   field.remove();
