@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { devices, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { emulatorRecords, expect, openApp, test } from './support/app';
+import { emulatorRecords, expect, openApp, test, openDrawerEntry } from './support/app';
 import { chromiumPath } from './support/chromium';
 
 const manifest = JSON.parse(
@@ -37,17 +37,6 @@ async function expectEveryVisibleThumbnailShown(page: Page): Promise<void> {
       return cells > 0 && shown === cells;
     })
     .toBe(true);
-}
-
-async function openDrawerEntry(page: Page, name: string): Promise<void> {
-  await page
-    .getByRole('region', { name: 'Dashboard page' })
-    .getByRole('button', { name: 'Open navigation menu' })
-    .click();
-  await page
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name })
-    .click();
 }
 
 /** Requests for the web view's offline page, wherever they are answered. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './support/app';
+import { expect, openApp, test, openDrawerEntry } from './support/app';
 
 // Hostile input for the web view: links that try to leave a local page's folder, a local page
 // that tries to script the app, an outside page that sends the view to the app itself.
@@ -43,14 +43,7 @@ async function serveSecondLocalPage(p: Page, html: string): Promise<void> {
 
 async function openPrivacyPolicy(p: Page): Promise<void> {
   await openApp(p);
-  await p
-    .getByRole('region', { name: 'Dashboard page' })
-    .getByRole('button', { name: 'Open navigation menu' })
-    .click();
-  await p
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name: 'Privacy policy' })
-    .click();
+  await openDrawerEntry(p, 'Privacy policy');
   await expect(topWebContent(p).getByRole('heading', { name: 'Local page' })).toBeVisible();
 }
 
@@ -132,14 +125,7 @@ test('an outside page that sends the view to the app gets the app without its sc
       new URL(response.url()).pathname === '/' && response.request().frame() !== p.mainFrame(),
   );
   await openApp(p);
-  await p
-    .getByRole('region', { name: 'Dashboard page' })
-    .getByRole('button', { name: 'Open navigation menu' })
-    .click();
-  await p
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name: 'Privacy policy' })
-    .click();
+  await openDrawerEntry(p, 'Privacy policy');
   const response = await framed;
   expect(response.headers()['content-security-policy']).toContain('sandbox allow-same-origin');
   const frame = response.frame();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emulatorRecords, expect, openApp, test } from './support/app';
+import { emulatorRecords, expect, openApp, test, openDrawerEntry } from './support/app';
 
 const privacyPolicyUrl = 'https://tessaly.example/privacy-policy';
 const localPage = '/downloaded_assets/website_1717397655_6d2f8b0c3e/index.html';
@@ -45,14 +45,7 @@ const webContent = (p: Page) => webPage(p).last().locator('iframe').contentFrame
 
 async function openPrivacyPolicy(p: Page): Promise<void> {
   await openApp(p);
-  await p
-    .getByRole('region', { name: 'Dashboard page' })
-    .getByRole('button', { name: 'Open navigation menu' })
-    .click();
-  await p
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name: 'Privacy policy' })
-    .click();
+  await openDrawerEntry(p, 'Privacy policy');
   await expect(webPage(p)).toBeVisible();
 }
 

@@ -68,6 +68,18 @@ export async function openApp(page: Page): Promise<void> {
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
 }
 
+/** Opens the drawer from the dashboard and taps its entry `name`. */
+export async function openDrawerEntry(page: Page, name: string): Promise<void> {
+  await page
+    .getByRole('region', { name: 'Dashboard page' })
+    .getByRole('button', { name: 'Open navigation menu' })
+    .click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name })
+    .click();
+}
+
 /** Reads what the device emulator recorded (the one window into what the platform received). */
 export async function emulatorRecords<T = Record<string, unknown[]>>(page: Page): Promise<T> {
   return page.evaluate(
