@@ -1,5 +1,8 @@
-import type { WebViewParams } from '../webView';
+import fc from 'fast-check';
+import type { WebViewLoadError, WebViewParams } from '../webView';
+import { loadText } from './testing/loadText';
 import { FrameWebView, linkTarget, type WebViewFrameEnvironment } from './webViewFrame';
+import { resolveLoadUrl } from './webViewLoadCheck';
 
 function anchor(href: string): HTMLAnchorElement {
   const element = document.createElement('a');
@@ -148,4 +151,38 @@ describe('FrameWebView script handlers', () => {
     post(page, call());
     expect(callback).not.toHaveBeenCalled();
   });
+});
+
+it('loading any text shows it or reports a load error, and the load always settles', async () => {
+  const host = document.createElement('div');
+  document.body.append(host);
+  onTestFinished(() => host.remove());
+  const assetBase = new URL(environment.assetBaseUrl, document.baseURI).href;
+  // What is thrown in a listener (the frame's, the app window's) reaches the window uncaught.
+  const uncaught: unknown[] = [];
+  const onError = (event: ErrorEvent) => uncaught.push(event.error);
+  window.addEventListener('error', onError);
+  onTestFinished(() => window.removeEventListener('error', onError));
+  await fc.assert(
+    fc.asyncProperty(loadText, async (url) => {
+      const errors: WebViewLoadError[] = [];
+      const params: WebViewParams = {
+        initialUrl: 'about:blank',
+        options: {},
+        callbacks: { onLoadError: (error) => errors.push(error) },
+      };
+      const view = new FrameWebView(host, () => params, environment);
+      view.start();
+      try {
+        await view.loadUrl(url);
+        const shown = await view.getUrl();
+        if (errors.length === 0) expect(shown).toBe(resolveLoadUrl(url, assetBase));
+        else expect(errors).toEqual([expect.objectContaining({ url: shown })]);
+      } finally {
+        view.dispose();
+      }
+    }),
+    { numRuns: 150, examples: [['\\\\[']] },
+  );
+  expect(uncaught).toEqual([]);
 });

@@ -14,7 +14,7 @@ beforeEach(() => {
     'fetch',
     vi.fn(async () => ({ ok: true })),
   );
-  onTestFinished(() => vi.unstubAllGlobals());
+  onTestFinished(() => void vi.unstubAllGlobals());
 });
 
 function openDialog() {
