@@ -1,6 +1,6 @@
-// The in-app web view. Same-origin documents get link decisions and script handlers; for
-// cross-origin ones the view reports loads and failures only. An initial URL without a
-// scheme is an asset key of the app and shows that asset.
+// The in-app web view. Every page it shows may call its script handlers; same-origin
+// documents also get link decisions, while for cross-origin ones the view reports loads and
+// failures only. An initial URL without a scheme is an asset key of the app and shows that asset.
 import type { ComponentType } from 'react';
 
 export type WebViewNavigationPolicy = 'allow' | 'cancel';
@@ -54,9 +54,8 @@ export interface WebViewLoadError {
 }
 
 /**
- * Offered to same-origin pages: they call `window.webViewHost.callHandler(name, ...args)`, which
- * answers a promise of the handler's result; the page's window gets the event
- * "webviewhostready" once the bridge is in place (after the page has loaded).
+ * Offered to every page the view shows, which calls it by `name` in the way the platform's web
+ * view gives pages (in a browser, a message to the parent window: see webViewHandlerMessages).
  */
 export interface WebViewScriptHandler {
   readonly name: string;

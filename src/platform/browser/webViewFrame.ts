@@ -1,8 +1,10 @@
 // The browser's web view: an iframe driven the way the phone's web view is. Every load the view
 // makes itself replaces the frame's document, so the browser history keeps one entry per app
-// route and the view keeps its own history. Same-origin documents (the app's own pages) have
-// their links and navigations offered to the link decision, get the script bridge and the
-// pull-to-refresh gesture; of cross-origin documents the view only sees that they loaded.
+// route and the view keeps its own history. Same-origin documents (the app's own pages, which
+// run no script) have their links and navigations offered to the link decision and get the
+// pull-to-refresh gesture; of cross-origin documents the view only sees that they loaded. Any
+// page it shows, of whatever origin, calls the script handlers by posting a message to the app
+// (see webViewHandlerMessages.ts).
 import type { WebViewController, WebViewParams, WebViewScriptHandler } from '../webView';
 import {
   badUrlFailure,
@@ -12,6 +14,12 @@ import {
   schemePattern,
   type LoadCheckEnvironment,
 } from './webViewLoadCheck';
+import {
+  handlerAnswer,
+  readHandlerCall,
+  type HandlerAnswer,
+  type HandlerOutcome,
+} from './webViewHandlerMessages';
 import { WebViewHistory } from './webViewHistory';
 import { webViewSandbox } from './webViewSandbox';
 
@@ -32,8 +40,6 @@ export interface WebViewFrameEnvironment extends LoadCheckEnvironment {
 export const loadingProgress = 10;
 /** How far a pull must go before it refreshes. */
 export const pullDistance = 64;
-/** What same-origin pages call the script handlers through. */
-export const scriptBridgeName = 'webViewHost';
 /** How many frames the view looks for a new document before leaving it to the load event. */
 const documentWatchFrames = 600;
 
@@ -114,6 +120,7 @@ export class FrameWebView implements WebViewController {
   /** Puts the frame on the screen, reports the controller, then loads the initial URL. */
   start(): void {
     this.frame.addEventListener('load', this.onFrameLoad);
+    this.host.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
     this.host.append(this.frame, this.indicator);
     this.params().callbacks.onCreated?.(this);
     void this.loadUrl(this.params().initialUrl);
@@ -124,6 +131,7 @@ export class FrameWebView implements WebViewController {
     this.generation += 1;
     this.stopDocumentWatch();
     this.frame.removeEventListener('load', this.onFrameLoad);
+    this.host.ownerDocument.defaultView?.removeEventListener('message', this.onMessage);
     this.frame.remove();
     this.indicator.remove();
   }
@@ -372,10 +380,9 @@ export class FrameWebView implements WebViewController {
     else if (!this.history.followBrowser(-1, href)) this.history.replaceCurrentUrl(href);
   }
 
-  /** Hooks a same-origin document: link decisions, the script bridge, the pull gesture. */
+  /** Hooks a same-origin document: link decisions and the pull gesture. */
   private attach(frameWindow: Window): void {
     this.attachLinks(frameWindow);
-    this.installBridge(frameWindow);
     this.attachPull(frameWindow);
   }
 
@@ -422,22 +429,41 @@ export class FrameWebView implements WebViewController {
     if (policy === 'allow') await this.loadUrl(url);
   }
 
-  private installBridge(frameWindow: Window): void {
-    const handlers = this.handlers;
-    const bridge = Object.freeze({
-      callHandler(name: string, ...args: unknown[]): Promise<unknown> {
-        const handler = handlers.get(name);
-        try {
-          return Promise.resolve(handler ? handler.callback(args) : undefined);
-        } catch (error) {
-          return Promise.reject(error);
-        }
-      },
+  /** A script handler call, taken only from the page this view shows (not its nested frames). */
+  private readonly onMessage = (event: MessageEvent): void => {
+    const page = this.frame.contentWindow;
+    if (this.disposed || !page || event.source !== page) return;
+    const call = readHandlerCall(event.data);
+    const handler = call && this.handlers.get(call.name);
+    if (!call || !handler) return;
+    void this.callHandler(handler, call.args).then((outcome) => {
+      if (call.id !== undefined) this.answer(page, event.origin, handlerAnswer(call.id, outcome));
     });
-    Object.defineProperty(frameWindow, scriptBridgeName, { value: bridge, configurable: true });
-    // The page's own Event class, so its listeners see an event of their window.
-    const PageEvent = (frameWindow as Window & typeof globalThis).Event;
-    frameWindow.dispatchEvent(new PageEvent('webviewhostready'));
+  };
+
+  private answer(page: Window, origin: string, answer: HandlerAnswer): void {
+    // Should the frame have moved on meanwhile, only a page of the caller's origin hears back
+    // (an opaque origin cannot be named).
+    try {
+      page.postMessage(answer, origin === 'null' ? '*' : origin);
+    } catch (error) {
+      // A result that cannot be copied to the page.
+      if (answer.webViewHost === 'handlerResult')
+        this.answer(page, origin, handlerAnswer(answer.id, { error }));
+    }
+  }
+
+  /** Runs a handler for a page. A fault in it is the app's: reported, and the view goes on. */
+  private async callHandler(
+    handler: WebViewScriptHandler,
+    args: readonly unknown[],
+  ): Promise<HandlerOutcome> {
+    try {
+      return { result: await handler.callback(args) };
+    } catch (error) {
+      this.host.ownerDocument.defaultView?.reportError?.(error);
+      return { error };
+    }
   }
 
   /** A downward pull on a document scrolled to its top refreshes once released far enough. */

@@ -1,5 +1,12 @@
+import fc from 'fast-check';
 import { WebViewErrorCode } from '../webView';
-import { checkLoad, resolveLoadUrl, type LoadCheckEnvironment } from './webViewLoadCheck';
+import { loadText } from './testing/loadText';
+import {
+  badUrlFailure,
+  checkLoad,
+  resolveLoadUrl,
+  type LoadCheckEnvironment,
+} from './webViewLoadCheck';
 
 const app = 'http://127.0.0.1:4173/';
 
@@ -73,4 +80,28 @@ describe('checkLoad', () => {
       },
     ]);
   });
+});
+
+it('any text handed to a load is shown or gives a load error, never an exception', async () => {
+  const errorCodes: readonly number[] = Object.values(WebViewErrorCode);
+  // What the view does with the text, up to showing it (undefined) or reporting a failure.
+  const outcome = async (url: string, answers: { ok: boolean; offline: boolean }) => {
+    const resolved = resolveLoadUrl(url, app);
+    if (resolved === undefined) return badUrlFailure(url);
+    // The frame is navigated to it, which throws on an address that does not parse.
+    expect(URL.canParse(resolved)).toBe(true);
+    return checkLoad(resolved, app, environment(answers).env);
+  };
+  await fc.assert(
+    fc.asyncProperty(
+      loadText,
+      fc.record({ ok: fc.boolean(), offline: fc.boolean() }),
+      async (url, answers) => {
+        const failure = await outcome(url, answers);
+        if (failure) expect(errorCodes).toContain(failure.code);
+      },
+    ),
+    // A text that once broke the view: it has no scheme, and as an asset key it does not parse.
+    { numRuns: 400, examples: [['\\\\[', { ok: true, offline: false }]] },
+  );
 });
