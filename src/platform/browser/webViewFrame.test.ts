@@ -28,6 +28,29 @@ const environment: WebViewFrameEnvironment = {
   history: { frameEntryCount: () => 0, go: () => {} },
 };
 
+interface VirtualConsoleLike {
+  listeners(event: string): Array<(error: Error) => void>;
+  removeAllListeners(event: string): void;
+  on(event: string, listener: (error: Error & { type?: string }) => void): void;
+}
+
+// jsdom cannot navigate a frame and says so for each load the views here make; that is expected.
+let jsdomErrorListeners: Array<(error: Error) => void> = [];
+const jsdomConsole = () =>
+  (window as unknown as { _virtualConsole: VirtualConsoleLike })._virtualConsole;
+beforeAll(() => {
+  jsdomErrorListeners = jsdomConsole().listeners('jsdomError');
+  jsdomConsole().removeAllListeners('jsdomError');
+  jsdomConsole().on('jsdomError', (error) => {
+    if (error.type !== 'not-implemented')
+      for (const listener of jsdomErrorListeners) listener(error);
+  });
+});
+afterAll(() => {
+  jsdomConsole().removeAllListeners('jsdomError');
+  for (const listener of jsdomErrorListeners) jsdomConsole().on('jsdomError', listener);
+});
+
 describe('FrameWebView with "clearCache"', () => {
   /** The frame of a web view that has started loading `url`, once its load is under way. */
   async function frameLoading(url: string, clearCache: boolean): Promise<HTMLIFrameElement> {
