@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GalleryDescriptor } from '../../../config/activityDescriptor';
 import type { PhotoItem } from '../../../config/contentSource';
 import { getPlatform } from '../../../platform/platform';
@@ -9,7 +9,7 @@ import { useNavigator } from '../../../toolkit/navigator/navigatorHooks';
 import { Provide, useProvided } from '../../../toolkit/provide';
 import { useSnackBar } from '../../../toolkit/SnackBarHost';
 import { CropEditorController } from '../../wallpaper/cropEditor';
-import { CropScreen } from '../../wallpaper/CropScreen';
+import { lazyCropScreen } from '../../wallpaper/lazyCropScreen';
 import { useIsMounted } from '../../wallpaper/useIsMounted';
 import { WallpaperCropController } from '../../wallpaper/wallpaperCropController';
 import {
@@ -28,6 +28,8 @@ import { ScaleStateController } from './scaleStateController';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerControls } from './ViewerControls';
 
+const CropScreen = lazyCropScreen.Component;
+
 export interface PhotoViewerPageProps {
   readonly photos: readonly PhotoItem[];
   readonly index: number;
@@ -36,7 +38,8 @@ export interface PhotoViewerPageProps {
 
 /**
  * The gallery's photos full screen, one per page, zoomable; a tap shows or hides the controls.
- * While the set-as-wallpaper flow edits the crop, the crop screen takes the viewer's place.
+ * While the set-as-wallpaper flow edits the crop, and while that crop is made, the crop screen
+ * covers the viewer, which stays as it is underneath.
  */
 export function PhotoViewerPage(props: PhotoViewerPageProps): ReactNode {
   return (
@@ -95,16 +98,13 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
 
   const title = photos[currentIndex]?.title ?? '';
 
-  if (cropState instanceof WallpaperCropEditingState) {
-    return (
-      <CropScreen
-        title={title}
-        bytes={cropState.bytes}
-        editor={cropEditor}
-        descriptor={descriptor}
-      />
-    );
-  }
+  // The crop screen stays through the busy state that its own Crop and set starts.
+  const [editing, setEditing] = useState<WallpaperCropEditingState>();
+  let shownEditing = editing;
+  if (cropState instanceof WallpaperCropEditingState) shownEditing = cropState;
+  else if (!(cropState instanceof WallpaperCropBusyState)) shownEditing = undefined;
+  if (shownEditing !== editing) setEditing(shownEditing);
+  const cropping = shownEditing !== undefined;
 
   const zoom = () => {
     scaleController.setScaleState('covering');
@@ -112,46 +112,73 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
   };
   const showSetWallpaper = getPlatform().deviceInfo.os !== 'ios';
 
+  const busy = cropState instanceof WallpaperCropBusyState && (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 2,
+      }}
+    >
+      <CircularProgressIndicator strokeWidth={4} />
+    </div>
+  );
+
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <PhotoPager
-          photos={photos}
-          // Opens where the viewer was when it comes back from the crop screen.
-          initialIndex={currentIndex}
-          scaleController={scaleController}
-          background={controlsVisible ? theme.palette.background.default : '#000000'}
-          onPageChanged={setCurrentIndex}
-          onPagePosition={(page) => (pagePosition.current = page)}
-          onTap={() => setControlsVisible((visible) => !visible)}
-        />
-        {controlsVisible && <ViewerAppBar title={title} onBack={() => void navigator.maybePop()} />}
-        {controlsVisible && (
-          <ViewerControls
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        inert={cropping}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          visibility: cropping ? 'hidden' : undefined,
+        }}
+      >
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <PhotoPager
             photos={photos}
-            currentIndex={currentIndex}
-            pagePosition={() => pagePosition.current}
-            onZoom={zoom}
-            showSetWallpaper={showSetWallpaper}
+            // Opens where the viewer was when it comes back from the crop screen.
+            initialIndex={currentIndex}
+            scaleController={scaleController}
+            background={controlsVisible ? theme.palette.background.default : '#000000'}
+            onPageChanged={setCurrentIndex}
+            onPagePosition={(page) => (pagePosition.current = page)}
+            onTap={() => setControlsVisible((visible) => !visible)}
           />
-        )}
-        {cropState instanceof WallpaperCropBusyState && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-              zIndex: 2,
-            }}
-          >
-            <CircularProgressIndicator strokeWidth={4} />
-          </div>
-        )}
+          {controlsVisible && !cropping && (
+            <ViewerAppBar title={title} onBack={() => void navigator.maybePop()} />
+          )}
+          {controlsVisible && !cropping && (
+            <ViewerControls
+              photos={photos}
+              currentIndex={currentIndex}
+              pagePosition={() => pagePosition.current}
+              onZoom={zoom}
+              showSetWallpaper={showSetWallpaper}
+            />
+          )}
+          {!cropping && busy}
+        </div>
+        {!cropping && <BannerArea descriptor={descriptor} />}
       </div>
-      <BannerArea descriptor={descriptor} />
+      {shownEditing && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <Suspense fallback={busy}>
+            <CropScreen
+              title={title}
+              bytes={shownEditing.bytes}
+              editor={cropEditor}
+              descriptor={descriptor}
+            />
+          </Suspense>
+          {busy}
+        </div>
+      )}
     </div>
   );
 }
