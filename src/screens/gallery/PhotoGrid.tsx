@@ -24,8 +24,8 @@ export interface GridWindow {
 }
 
 /**
- * The rows a viewport at `scrollTop` needs, with half a viewport more on each side so that a
- * scroll finds its next row ready.
+ * The rows a viewport at `scrollTop` needs, with a quarter of a viewport more on each side so
+ * that a scroll finds its next row ready without building (and loading) much that is not seen.
  */
 export function gridWindow(
   viewport: { readonly width: number; readonly height: number; readonly scrollTop: number },
@@ -37,7 +37,7 @@ export function gridWindow(
   const pitch = cellSize + gridSpacing;
   const contentHeight = rows === 0 ? 0 : rows * pitch - gridSpacing;
   if (cellSize === 0 || rows === 0) return { cellSize, contentHeight, firstRow: 0, lastRow: -1 };
-  const overscan = viewport.height / 2;
+  const overscan = viewport.height / 4;
   const firstRow = Math.max(0, Math.floor((viewport.scrollTop - overscan) / pitch));
   const lastRow = Math.min(
     rows - 1,
@@ -67,12 +67,13 @@ export function PhotoGrid({
     if (!element) return undefined;
     const detach = scrollController.attach(element);
     let last: GridWindow | undefined;
+    // The size comes from the resize observer and the offset is read once per frame, so a
+    // scroll never forces a layout of its own.
+    let size = { width: element.clientWidth, height: element.clientHeight };
+    let frame: number | undefined;
     const measure = () => {
-      const next = {
-        width: element.clientWidth,
-        height: element.clientHeight,
-        scrollTop: element.scrollTop,
-      };
+      frame = undefined;
+      const next = { ...size, scrollTop: element.scrollTop };
       const rows = gridWindow(next, itemCount, columnCount);
       // Scrolling within the built rows changes nothing on screen.
       if (
@@ -85,12 +86,22 @@ export function PhotoGrid({
       last = rows;
       setViewport(next);
     };
+    const onScroll = () => {
+      frame ??= requestAnimationFrame(measure);
+    };
     measure();
-    element.addEventListener('scroll', measure, { passive: true });
-    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resizes =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entry]) => {
+            if (entry) size = { width: entry.contentRect.width, height: entry.contentRect.height };
+            measure();
+          })
+        : undefined;
     resizes?.observe(element);
     return () => {
-      element.removeEventListener('scroll', measure);
+      element.removeEventListener('scroll', onScroll);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       resizes?.disconnect();
       detach();
     };
