@@ -18,5 +18,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Loading the screens' chunks before a file's first test can take a while on a busy machine.
+    hookTimeout: 30_000,
   },
 });
