@@ -24,20 +24,20 @@ export interface GridWindow {
 }
 
 /**
- * The rows a viewport at `scrollTop` needs, with a quarter of a viewport more on each side so
- * that a scroll finds its next row ready without building (and loading) much that is not seen.
+ * The rows a viewport at `scrollTop` needs, with `overscan` pixels more on each side so that a
+ * scroll finds its next row ready.
  */
 export function gridWindow(
   viewport: { readonly width: number; readonly height: number; readonly scrollTop: number },
   itemCount: number,
   columnCount: number,
+  overscan = 0,
 ): GridWindow {
   const cellSize = Math.max(0, (viewport.width - gridSpacing * (columnCount - 1)) / columnCount);
   const rows = Math.ceil(itemCount / columnCount);
   const pitch = cellSize + gridSpacing;
   const contentHeight = rows === 0 ? 0 : rows * pitch - gridSpacing;
   if (cellSize === 0 || rows === 0) return { cellSize, contentHeight, firstRow: 0, lastRow: -1 };
-  const overscan = viewport.height / 4;
   const firstRow = Math.max(0, Math.floor((viewport.scrollTop - overscan) / pitch));
   const lastRow = Math.min(
     rows - 1,
@@ -50,7 +50,12 @@ interface Viewport {
   readonly width: number;
   readonly height: number;
   readonly scrollTop: number;
+  /** Rows beyond the viewport come once the grid has scrolled: the first screen loads what it shows. */
+  readonly scrolled: boolean;
 }
+
+/** A quarter of a viewport beyond each edge, once scrolling has begun. */
+const overscanOf = (viewport: Viewport) => (viewport.scrolled ? viewport.height / 4 : 0);
 
 export function PhotoGrid({
   onRefresh,
@@ -60,7 +65,12 @@ export function PhotoGrid({
   buildItem,
 }: PhotoGridProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState<Viewport>({ width: 0, height: 0, scrollTop: 0 });
+  const [viewport, setViewport] = useState<Viewport>({
+    width: 0,
+    height: 0,
+    scrollTop: 0,
+    scrolled: false,
+  });
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -71,10 +81,11 @@ export function PhotoGrid({
     // scroll never forces a layout of its own.
     let size = { width: element.clientWidth, height: element.clientHeight };
     let frame: number | undefined;
+    let scrolled = element.scrollTop > 0;
     const measure = () => {
       frame = undefined;
-      const next = { ...size, scrollTop: element.scrollTop };
-      const rows = gridWindow(next, itemCount, columnCount);
+      const next = { ...size, scrollTop: element.scrollTop, scrolled };
+      const rows = gridWindow(next, itemCount, columnCount, overscanOf(next));
       // Scrolling within the built rows changes nothing on screen.
       if (
         last &&
@@ -87,6 +98,7 @@ export function PhotoGrid({
       setViewport(next);
     };
     const onScroll = () => {
+      scrolled = true;
       frame ??= requestAnimationFrame(measure);
     };
     measure();
@@ -111,6 +123,7 @@ export function PhotoGrid({
     viewport,
     itemCount,
     columnCount,
+    overscanOf(viewport),
   );
   const cells: ReactNode[] = [];
   for (let row = firstRow; row <= lastRow; row += 1) {

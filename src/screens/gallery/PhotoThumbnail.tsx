@@ -6,7 +6,7 @@ import { GlyphIcon, materialIconsFamily } from '../../shell/frame/GlyphIcon';
 import { CentredProgressIndicator } from './CircularProgressIndicator';
 import { heroTagOf } from './heroFlight';
 import { rememberPhotoSize } from './photoSizes';
-import { thumbnailUrl } from './photoUrls';
+import { rememberShownThumbnail, thumbnailSources } from './photoUrls';
 
 // The web font's "error" glyph (the builder's U+E237).
 const errorGlyph = new IconGlyph(0xe000, materialIconsFamily);
@@ -63,12 +63,15 @@ export const PhotoThumbnail = memo(function PhotoThumbnail({
       ) : (
         <>
           <img
-            src={thumbnailUrl(photo)}
+            {...thumbnailSources(photo)}
+            // Two columns: a cell is about half the screen wide.
+            sizes="50vw"
             alt={photo.title}
             decoding="async"
             draggable={false}
             onLoad={(event) => {
               const image = event.currentTarget;
+              rememberShownThumbnail(photo, image.currentSrc);
               rememberPhotoSize(photo.image.assetPath, {
                 width: image.naturalWidth,
                 height: image.naturalHeight,
