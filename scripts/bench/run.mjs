@@ -107,7 +107,12 @@ async function newPage() {
 const waitShown = (page, options, timeout = 30_000) =>
   page
     .waitForFunction(imagesShown, options, { polling: 'raf', timeout })
-    .then((handle) => handle.jsonValue());
+    .then((handle) => handle.jsonValue())
+    .catch(async (error) => {
+      // What the page showed instead, for the one who reads the failure.
+      await page.screenshot({ path: 'test-results/bench-not-shown.png' }).catch(() => undefined);
+      throw error;
+    });
 
 /** Milliseconds since navigation start until these files have arrived and two frames followed. */
 async function filesArrived(page, paths) {
@@ -253,13 +258,12 @@ async function appRound() {
   // The drawer: open it and close it again.
   const menu = dashboard.getByRole('button', { name: 'Open navigation menu' });
   m.tapDrawer = await tapToPaint(page, await tap(page, menu));
-  await page
-    .getByRole('navigation')
-    .first()
-    .waitFor()
-    .catch(() => undefined);
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await drawer.waitFor();
+  await quiet(page, 500);
   await page.keyboard.press('Escape');
-  await quiet(page, 800);
+  await drawer.waitFor({ state: 'hidden' });
+  await quiet(page, 500);
 
   // A tile: the gallery.
   const galleryRoot = '[aria-label="Gallery page"] [role="list"]';

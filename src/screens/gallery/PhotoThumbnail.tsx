@@ -18,7 +18,7 @@ const errorGlyph = new IconGlyph(0xe000, materialIconsFamily);
 type Phase = 'waiting' | 'loading' | 'fading' | 'shown' | 'failed';
 
 /** A thumbnail that arrives sooner shows at once: no progress flash, no fade. */
-export const progressDelayMs = 400;
+export const progressDelayMs = 1000;
 
 export interface PhotoThumbnailProps {
   readonly index: number;
@@ -39,7 +39,11 @@ export const PhotoThumbnail = memo(function PhotoThumbnail({
 
   useEffect(() => {
     if (phase !== 'waiting') return undefined;
-    const timer = setTimeout(() => setPhase('loading'), progressDelayMs);
+    // An image that arrived meanwhile keeps its phase: no late progress over it.
+    const timer = setTimeout(
+      () => setPhase((current) => (current === 'waiting' ? 'loading' : current)),
+      progressDelayMs,
+    );
     return () => clearTimeout(timer);
   }, [phase]);
 

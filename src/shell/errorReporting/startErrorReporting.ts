@@ -1,22 +1,14 @@
 import * as Sentry from '@sentry/react';
 
 // The client starts with what catches and sends errors; the integrations that only enrich
-// reports (breadcrumbs, wrapped browser APIs, request context, sessions) follow once the page is
-// idle, so the start stays small.
+// reports (breadcrumbs, wrapped browser APIs, request context, sessions) follow after the first
+// screen (`addLaterIntegrations`), so the start stays small.
 const startIntegrations = () => [
   Sentry.globalHandlersIntegration(),
   Sentry.linkedErrorsIntegration(),
   Sentry.dedupeIntegration(),
   Sentry.functionToStringIntegration(),
 ];
-
-type IdleWindow = Window & { requestIdleCallback?: (callback: () => void) => number };
-
-function whenIdle(run: () => void): void {
-  const idle = (window as IdleWindow).requestIdleCallback;
-  if (idle) idle(run);
-  else setTimeout(run, 1000);
-}
 
 /**
  * Starts the client with the options our callback sets, then runs the app runner; resolves once
@@ -36,12 +28,18 @@ export async function startErrorReporting(
   });
   Sentry.getCurrentScope().setClient(client);
   client.init();
-  whenIdle(() => {
-    void import('./laterIntegrations').then(({ laterIntegrations }) => {
-      for (const integration of laterIntegrations()) client.addIntegration(integration);
-    });
-  });
   appRunner();
+}
+
+let laterAdded: Promise<void> | undefined;
+
+/** Loads the rest of the client's usual integrations and adds them (once). */
+export function addLaterIntegrations(): Promise<void> {
+  laterAdded ??= import('./laterIntegrations').then(({ laterIntegrations }) => {
+    const client = Sentry.getClient();
+    if (client) for (const integration of laterIntegrations()) client.addIntegration(integration);
+  });
+  return laterAdded;
 }
 
 /** Sets the client's global scope. */

@@ -9,12 +9,14 @@ import {
   lazyPopupMenuRouteView,
 } from '../../toolkit/navigator/lazyRouteViews';
 import { lazyTooltip } from '../frame/appBar/AppBarActionButton';
+import { addLaterIntegrations } from '../errorReporting/startErrorReporting';
 import { lazyActivityDrawer } from '../frame/drawer/lazyActivityDrawer';
 import { lazySearchField, lazySearchResultsView } from '../search/lazySearchViews';
 import { lazyAboutPage, lazyGalleryPage, lazyWebViewPage } from './lazyActivityPages';
 
 export function prefetchScreens(): void {
   prefetchWhenIdle([
+    addLaterIntegrations,
     lazyGalleryPage.preload,
     lazyActivityDrawer.preload,
     lazyPhotoViewerPage.preload,
