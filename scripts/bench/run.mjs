@@ -299,23 +299,9 @@ async function appRound() {
   m.galleryImages = `${screenBytes.length} images for ${visible.count} visible`;
   m.galleryOriginals = screenBytes.filter((e) => galleryPhotos.has(e.name)).length;
 
-  // A real touch scroll through every photo, frame times recorded.
-  await quiet(page, 500);
-  const list = page.locator(galleryRoot);
-  await page.evaluate(() => window.__bench.startFrames());
-  await touchScroll(cdp, () =>
-    list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
-  );
-  Object.assign(m, { scroll: frameStats(await page.evaluate(() => window.__bench.stopFrames())) });
-  m.scrolledToEnd = await list.evaluate(
-    (el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 2,
-  );
-  m.heapMb = await heapMb(cdp);
-  m.domNodes = await domNodes(page);
-
-  // Back to the top, then a photo: the viewer.
-  await list.evaluate((el) => el.scrollTo(0, 0));
+  // A photo: the viewer (before the scroll, whose thumbnails would still hold the network).
   await quiet(page, 800);
+  const list = page.locator(galleryRoot);
   const firstCell = page.locator(galleryRoot).getByRole('button').first();
   const title = await firstCell.getAttribute('aria-label');
   const pressedPhoto = await tap(page, firstCell);
@@ -330,7 +316,7 @@ async function appRound() {
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
   );
-  m.domNodes = Math.max(m.domNodes, await domNodes(page));
+  m.domNodes = await domNodes(page);
 
   // The crop: Set as wallpaper, then Crop and set until the location dialog shows.
   await page.getByRole('button', { name: 'Set as wallpaper', exact: true }).tap();
@@ -364,6 +350,32 @@ async function appRound() {
   m.cropFrames = frameStats(await page.evaluate(() => window.__bench.stopFrames()));
   m.tapCrop = await tapToPaint(page, pressedCrop);
   await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Set as wallpaper', exact: true }).waitFor();
+
+  // Back to the grid for the scroll.
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await list.waitFor();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
+  );
+  // A real touch scroll through every photo, frame times recorded.
+  await quiet(page, 500);
+  await page.evaluate(() => window.__bench.startFrames());
+  await touchScroll(cdp, () =>
+    list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+  );
+  Object.assign(m, { scroll: frameStats(await page.evaluate(() => window.__bench.stopFrames())) });
+  m.scrolledToEnd = await list.evaluate(
+    (el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 2,
+  );
+  m.heapMb = await heapMb(cdp);
+  m.domNodes = Math.max(m.domNodes, await domNodes(page));
+
+  // Back at the top, the viewer again for the memory rounds.
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await quiet(page, 800);
+  await firstCell.tap();
+  await page.getByRole('heading', { name: title }).waitFor();
   await page.getByRole('button', { name: 'Set as wallpaper', exact: true }).waitFor();
 
   // Memory over two rounds of 20 photos each, at full speed (the figure does not depend on it).

@@ -44,7 +44,14 @@ export function serveBuild(root, port) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const type = extname(file).toLowerCase();
+    // Files without a hash in their name are checked again on each use, as a host does it.
+    const modified = statSync(file).mtime.toUTCString();
+    if (request.headers['if-modified-since'] === modified) {
+      response.writeHead(304, { 'last-modified': modified, 'cache-control': 'no-cache' }).end();
+      return;
+    }
     const headers = {
+      'last-modified': modified,
       'content-type': types[type] ?? 'application/octet-stream',
       'cache-control': path.startsWith('/assets/')
         ? 'public, max-age=31536000, immutable'
