@@ -340,6 +340,8 @@ async function appRound() {
         let alpha = 1;
         for (let n = dialog; n && n.nodeType === 1; n = n.parentElement)
           alpha *= Number(getComputedStyle(n).opacity);
+        // The first frame that shows any of it, for the note on where the time goes.
+        if (alpha > 0.01) window.__bench.dialogAppeared ??= performance.now();
         return alpha >= 0.99 ? performance.now() : false;
       },
       undefined,
@@ -347,6 +349,7 @@ async function appRound() {
     )
     .then((h) => h.jsonValue());
   m.crop = dialogShown - pressedCrop;
+  m.cropDialogAppears = (await page.evaluate(() => window.__bench.dialogAppeared)) - pressedCrop;
   m.cropFrames = frameStats(await page.evaluate(() => window.__bench.stopFrames()));
   m.tapCrop = await tapToPaint(page, pressedCrop);
   await page.keyboard.press('Escape');
@@ -538,7 +541,7 @@ console.log(
     `app FCP ${raw((a) => a.fcp)} ms, LCP ${raw((a) => a.lcp)} ms; static FCP ${rawBase((b) => b.fcp)} ms, LCP ${rawBase((b) => b.lcp)} ms`,
     `tap → gallery ${raw((a) => a.tapToGallery)} ms (static page ${rawBase((b) => b.gallery)} ms); ${apps.at(-1).galleryImages}`,
     `tap → viewer ${raw((a) => a.tapToViewer)} ms (static page ${rawBase((b) => b.viewer)} ms)`,
-    `crop and set ${raw((a) => a.crop)} ms (canvas crop ${rawBase((b) => b.crop)} ms)`,
+    `crop and set ${raw((a) => a.crop)} ms, the dialog starting to show at ${raw((a) => a.cropDialogAppears)} ms (canvas crop ${rawBase((b) => b.crop)} ms)`,
     `taps to next paint: tile ${raw((a) => a.tapTile)}, photo ${raw((a) => a.tapPhoto)}, Crop and set ${raw((a) => a.tapCrop)}, drawer ${raw((a) => a.tapDrawer)} ms`,
     `scroll: ${raw((a) => a.scroll.longest)} ms longest frame, reached the end: ${apps.every((a) => a.scrolledToEnd)}; static grid: ${rawBase((b) => b.scroll.over17, 1)} % > 17.5 ms, p95 ${rawBase((b) => b.scroll.p95, 1)} ms`,
   ].join('\n'),
