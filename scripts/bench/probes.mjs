@@ -27,6 +27,12 @@ export function installProbes() {
   window.addEventListener('pointerdown', (event) => (bench.lastPointerDown = event.timeStamp), {
     capture: true,
   });
+  // When the app's first screen enters the document: what was fetched before it was "initial".
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('[aria-label="Dashboard page"]')) return;
+    bench.firstScreenAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
   bench.startFrames = () => {
     const times = [];
     bench.frameTimes = times;

@@ -174,7 +174,13 @@ async function tapToPaint(page, pressed) {
       Math.max(
         16,
         ...window.__bench.events
-          .filter((e) => e.startTime >= p - 1 && e.startTime < p + 1000)
+          // The tap's own events (a key pressed later is another interaction).
+          .filter(
+            (e) =>
+              e.startTime >= p - 1 &&
+              e.startTime < p + 300 &&
+              /^(pointer|touch|mouse|click|gotpointercapture|lostpointercapture)/.test(e.name),
+          )
           .map((e) => e.duration),
       ),
     pressed,
@@ -242,7 +248,7 @@ async function appRound() {
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await page.goto(origin);
   await dashboard.waitFor();
-  m.mountedAt = await page.evaluate(() => performance.now());
+  m.mountedAt = await page.evaluate(() => window.__bench.firstScreenAt);
   await filesArrived(page, firstScreenImages);
   await quiet(page, 300);
   Object.assign(m, await paintTimes(page));
