@@ -3,11 +3,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { loadEnv, runnerImport, type Plugin } from 'vite';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appIcons, faviconPath } from './scripts/assets/icons.mjs';
 import { serviceOrigin } from './scripts/build/contentSecurityPolicy';
 import { servedBuildSecurity } from './scripts/build/servedBuildSecurity';
 import { buildSetting, buildSettingDefaults } from './src/config/buildSettingDefaults';
+import { iconFonts } from './scripts/vite/iconFonts.mjs';
+import { launchScreen } from './scripts/vite/launchScreen.mjs';
 
 type AssetsModule = typeof import('./src/config/generated/assets');
 type ValuesModule = typeof import('./src/config/generated/tessalyValues');
@@ -74,6 +77,8 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
   return {
     plugins: [
       react(),
+      iconFonts({ sourceRoot: fileURLToPath(new URL('./src', import.meta.url)) }),
+      launchScreen({ root: new URL('./', import.meta.url) }),
       servedBuildSecurity({ services }),
       retireServiceWorkerInDev(),
       VitePWA({
@@ -132,6 +137,8 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
       restoreMocks: true,
       // jsdom renders of the full frame take seconds on a loaded machine.
       testTimeout: 20_000,
+      // Loading the screens' chunks before a file's first test can take a while on a busy machine.
+      hookTimeout: 30_000,
     },
   };
 });

@@ -25,6 +25,18 @@ const headerSize = { width: 960, height: 540 };
 /** The grid thumbnail of a photo (the app's `thumbnailPathFor` gives the same path). */
 export const thumbnailPathFor = (assetPath) => `thumbs/${assetPath}`;
 
+/** Widths of the WebP copies the grid picks from by the cell's size in device pixels. */
+export const thumbnailVariantWidths = [270, 540];
+
+/** A WebP copy of a photo's thumbnail `width` pixels wide (the app's helper gives the same path). */
+export const thumbnailVariantPathFor = (assetPath, width) =>
+  `${thumbnailPathFor(assetPath)}.${width}.webp`;
+
+const thumbnailFiles = (assetPath) => [
+  thumbnailPathFor(assetPath),
+  ...thumbnailVariantWidths.map((width) => thumbnailVariantPathFor(assetPath, width)),
+];
+
 const drawers = { abstract: abstractSvg, butterflies: butterflySvg };
 
 export function readManifest(path = manifestPath) {
@@ -50,21 +62,29 @@ export function planAssets(manifest) {
 /** Every file the plan writes, relative to the output folder. */
 export function plannedFiles(jobs) {
   return jobs.flatMap((job) =>
-    job.thumbnail ? [job.path, thumbnailPathFor(job.path)] : [job.path],
+    job.thumbnail ? [job.path, ...thumbnailFiles(job.path)] : [job.path],
   );
 }
 
-/** Renders one job: the image bytes and, for photos, the thumbnail's. */
+/** Renders one job: the image bytes and, for photos, the thumbnail's and its WebP copies'. */
 export async function renderJob(job) {
   const svg = job.draw(seedOf(job.path), job.width, job.height);
   const image = await sharp(Buffer.from(svg)).jpeg({ quality: 85 }).toBuffer();
-  const thumbnail = job.thumbnail
-    ? await sharp(image)
-        .resize(thumbnailSize.width, thumbnailSize.height)
-        .jpeg({ quality: 80 })
-        .toBuffer()
-    : undefined;
-  return { image, thumbnail };
+  if (!job.thumbnail) return { image, thumbnail: undefined, variants: [] };
+  const thumbnail = await sharp(image)
+    .resize(thumbnailSize.width, thumbnailSize.height)
+    .jpeg({ quality: 80 })
+    .toBuffer();
+  const variants = await Promise.all(
+    thumbnailVariantWidths.map(async (width) => ({
+      width,
+      bytes: await sharp(image)
+        .resize(width, Math.round((width * job.height) / job.width))
+        .webp({ quality: 70 })
+        .toBuffer(),
+    })),
+  );
+  return { image, thumbnail, variants };
 }
 
 async function writeAtomically(file, bytes) {
@@ -97,9 +117,11 @@ export async function generateAssets(
   let done = 0;
   onProgress?.(done, jobs.length);
   await runPool(jobs, concurrency, async (job) => {
-    const { image, thumbnail } = await renderJob(job);
+    const { image, thumbnail, variants } = await renderJob(job);
     await writeAtomically(join(outDir, job.path), image);
     if (thumbnail) await writeAtomically(join(outDir, thumbnailPathFor(job.path)), thumbnail);
+    for (const { width, bytes } of variants)
+      await writeAtomically(join(outDir, thumbnailVariantPathFor(job.path, width)), bytes);
     done += 1;
     onProgress?.(done, jobs.length);
   });
@@ -155,7 +177,9 @@ export async function ensureAssets({ outDir = defaultOutDir, concurrency = 8, on
   if (current) {
     const missing = await missingFiles(plannedFiles(jobs), outDir);
     todo = jobs.filter(
-      (job) => missing.has(job.path) || (job.thumbnail && missing.has(thumbnailPathFor(job.path))),
+      (job) =>
+        missing.has(job.path) ||
+        (job.thumbnail && thumbnailFiles(job.path).some((file) => missing.has(file))),
     );
   }
   if (todo.length > 0) {

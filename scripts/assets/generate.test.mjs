@@ -8,6 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   manifestAssetPaths,
   thumbnailPathFor as appThumbnailPathFor,
+  thumbnailVariantPathFor as appThumbnailVariantPathFor,
+  thumbnailVariantWidths,
   webErrorPageAsset,
 } from '../../src/config/generated/assets';
 import { tessaly } from '../../src/config/generated/tessalyValues';
@@ -18,6 +20,8 @@ import {
   planAssets,
   readManifest,
   thumbnailPathFor,
+  thumbnailVariantPathFor,
+  thumbnailVariantWidths as generatedVariantWidths,
 } from './generate.mjs';
 import { planPages } from './pages.mjs';
 
@@ -102,7 +106,13 @@ describe('generation', () => {
       outputs.push(dir);
     }
     for (const job of sample) {
-      const files = job.thumbnail ? [job.path, thumbnailPathFor(job.path)] : [job.path];
+      const files = job.thumbnail
+        ? [
+            job.path,
+            thumbnailPathFor(job.path),
+            ...thumbnailVariantWidths.map((width) => thumbnailVariantPathFor(job.path, width)),
+          ]
+        : [job.path];
       for (const file of files) {
         const [a, b, published] = await Promise.all(
           [...outputs, defaultOutDir].map((dir) => readFile(join(dir, file))),
@@ -113,8 +123,11 @@ describe('generation', () => {
     }
   }, 60_000);
 
-  it('puts thumbnails where the app looks for them', () => {
+  it('puts thumbnails and their WebP copies where the app looks for them', () => {
     const path = manifest.galleries[0].photos[0];
     expect(thumbnailPathFor(path)).toBe(appThumbnailPathFor(path));
+    expect(generatedVariantWidths).toEqual(thumbnailVariantWidths);
+    for (const width of thumbnailVariantWidths)
+      expect(thumbnailVariantPathFor(path, width)).toBe(appThumbnailVariantPathFor(path, width));
   });
 });

@@ -4,7 +4,7 @@ const head = (title) => `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
 <style>body{margin:0;background:#c872cb}img{display:block;width:100%;object-fit:cover}</style></head><body>`;
 
-/** The dashboard's five tile pictures, full width, half as high as wide. */
+/** The dashboard's tile pictures, full width, half as high as wide. */
 export function dashboardBaseline(images) {
   const tiles = images
     .map(
@@ -27,3 +27,30 @@ export function galleryBaseline(thumbnails) {
 export function photoBaseline(photo) {
   return `${head('photo baseline')}<img src="/${photo}" style="height:100vh;object-fit:contain" alt=""></body></html>`;
 }
+
+/**
+ * The photo and a button whose tap crops the middle 80 % of it in the screen's proportions at
+ * the photo's own resolution and encodes a PNG: the plain canvas work the app's crop does.
+ * `window.__cropDone` holds the time of the first frame after the PNG exists.
+ */
+export function cropBaseline(photo) {
+  return `${head('crop baseline')}<img id="photo" src="/${photo}" style="height:80vh;object-fit:contain" alt="">
+<button id="crop" style="position:fixed;bottom:16px;left:16px;right:16px;height:56px">Crop</button>
+<script src="/bench-crop.js"></script></body></html>`;
+}
+
+/** The crop baseline's script (a file of its own, as a strict CSP would ask of the app). */
+export const cropBaselineScript = `document.getElementById('crop').addEventListener('click', () => {
+  const img = document.getElementById('photo');
+  const ratio = innerWidth / innerHeight;
+  let width = img.naturalWidth * 0.8;
+  let height = width / ratio;
+  if (height > img.naturalHeight * 0.8) { height = img.naturalHeight * 0.8; width = height * ratio; }
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(width);
+  canvas.height = Math.round(height);
+  canvas.getContext('2d').drawImage(img, (img.naturalWidth - width) / 2, (img.naturalHeight - height) / 2,
+    width, height, 0, 0, canvas.width, canvas.height);
+  canvas.toBlob((blob) => blob.arrayBuffer().then(() => requestAnimationFrame((t) => { window.__cropDone = t; })), 'image/png');
+});
+`;

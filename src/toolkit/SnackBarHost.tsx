@@ -1,8 +1,13 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useState, type ReactNode } from 'react';
 import { useHolderState } from './holderHooks';
+import { lazyComponent } from './lazyComponent';
 import { SnackBarController } from './snackBarController';
+
+// The bar's code arrives with the first snack bar (or at idle, before it).
+export const lazySnackBarView = lazyComponent(() =>
+  import('./SnackBarView').then((module) => module.SnackBarView),
+);
+const SnackBarView = lazySnackBarView.Component;
 
 const SnackBarContext = createContext<SnackBarController | undefined>(undefined);
 
@@ -25,38 +30,9 @@ export function SnackBarHost({
     <SnackBarContext.Provider value={active}>
       {children}
       {shown && (
-        <Snackbar
-          key={shown.id}
-          open
-          autoHideDuration={shown.durationMs}
-          disableWindowBlurListener
-          onClose={(_event, reason) => {
-            if (reason !== 'clickaway') active.hide(shown.id);
-          }}
-          message={shown.message}
-          sx={{ position: 'absolute' }}
-          slotProps={
-            shown.colors && {
-              content: {
-                sx: { color: shown.colors.text, backgroundColor: shown.colors.background },
-              },
-            }
-          }
-          action={
-            shown.action && (
-              <Button
-                color="secondary"
-                size="small"
-                onClick={() => {
-                  active.hide(shown.id);
-                  shown.action?.onPress();
-                }}
-              >
-                {shown.action.label}
-              </Button>
-            )
-          }
-        />
+        <Suspense fallback={null}>
+          <SnackBarView key={shown.id} shown={shown} controller={active} />
+        </Suspense>
       )}
     </SnackBarContext.Provider>
   );

@@ -22,7 +22,9 @@ function photoRequests(page: Page) {
   page.on('request', (request: Request) => {
     const path = decodeURIComponent(new URL(request.url()).pathname).slice(1);
     const thumb = path.startsWith('thumbs/');
-    const index = wallpapers.photos.indexOf(thumb ? path.slice('thumbs/'.length) : path);
+    // A thumbnail is the plain copy or one of its sized WebP copies beside it.
+    const photo = thumb ? path.slice('thumbs/'.length).replace(/\.\d+\.webp$/, '') : path;
+    const index = wallpapers.photos.indexOf(photo);
     if (index >= 0) (thumb ? thumbnails : full).add(index);
   });
   return { full, thumbnails };

@@ -70,3 +70,11 @@ export function manifestAssetPaths(source: AssetManifest = assetManifest): strin
 export function thumbnailPathFor(assetPath: string): string {
   return `thumbs/${assetPath}`;
 }
+
+/** Widths of the thumbnail's WebP copies, for a cell of any size at any pixel ratio. */
+export const thumbnailVariantWidths: readonly number[] = [270, 540];
+
+/** The WebP copy of a photo's thumbnail `width` pixels wide, beside the thumbnail. */
+export function thumbnailVariantPathFor(assetPath: string, width: number): string {
+  return `${thumbnailPathFor(assetPath)}.${width}.webp`;
+}

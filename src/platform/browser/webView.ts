@@ -3,7 +3,7 @@ import { createElement, useEffect, useRef, type ReactNode } from 'react';
 import type { Connectivity } from '../connectivity';
 import type { WebViewPlatform, WebViewProps } from '../webView';
 import { inlineOfflinePage } from './offlinePageCopy';
-import { FrameWebView, type WebViewFrameEnvironment } from './webViewFrame';
+import type { WebViewFrameEnvironment } from './webViewFrame';
 
 interface NavigationEntries {
   entries(): readonly unknown[];
@@ -38,13 +38,22 @@ export function createBrowserWebView(
     useEffect(() => {
       const element = host.current;
       if (!element) return undefined;
-      const view = new FrameWebView(
-        element,
-        () => latest.current,
-        browserEnvironment(connectivity),
-      );
-      view.start();
-      return () => view.dispose();
+      // The frame's code loads with the first web view, not with the app.
+      let disposed = false;
+      let dispose = () => {
+        disposed = true;
+      };
+      void import('./webViewFrame').then(({ FrameWebView }) => {
+        if (disposed) return;
+        const view = new FrameWebView(
+          element,
+          () => latest.current,
+          browserEnvironment(connectivity),
+        );
+        view.start();
+        dispose = () => view.dispose();
+      });
+      return () => dispose();
     }, []);
     return createElement('div', {
       ref: host,

@@ -24,20 +24,20 @@ export interface GridWindow {
 }
 
 /**
- * The rows a viewport at `scrollTop` needs, with half a viewport more on each side so that a
+ * The rows a viewport at `scrollTop` needs, with `overscan` pixels more on each side so that a
  * scroll finds its next row ready.
  */
 export function gridWindow(
   viewport: { readonly width: number; readonly height: number; readonly scrollTop: number },
   itemCount: number,
   columnCount: number,
+  overscan = 0,
 ): GridWindow {
   const cellSize = Math.max(0, (viewport.width - gridSpacing * (columnCount - 1)) / columnCount);
   const rows = Math.ceil(itemCount / columnCount);
   const pitch = cellSize + gridSpacing;
   const contentHeight = rows === 0 ? 0 : rows * pitch - gridSpacing;
   if (cellSize === 0 || rows === 0) return { cellSize, contentHeight, firstRow: 0, lastRow: -1 };
-  const overscan = viewport.height / 2;
   const firstRow = Math.max(0, Math.floor((viewport.scrollTop - overscan) / pitch));
   const lastRow = Math.min(
     rows - 1,
@@ -50,7 +50,12 @@ interface Viewport {
   readonly width: number;
   readonly height: number;
   readonly scrollTop: number;
+  /** Rows beyond the viewport come once the grid has scrolled: the first screen loads what it shows. */
+  readonly scrolled: boolean;
 }
+
+/** A quarter of a viewport beyond each edge, once scrolling has begun. */
+const overscanOf = (viewport: Viewport) => (viewport.scrolled ? viewport.height / 4 : 0);
 
 export function PhotoGrid({
   onRefresh,
@@ -60,20 +65,27 @@ export function PhotoGrid({
   buildItem,
 }: PhotoGridProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState<Viewport>({ width: 0, height: 0, scrollTop: 0 });
+  const [viewport, setViewport] = useState<Viewport>({
+    width: 0,
+    height: 0,
+    scrollTop: 0,
+    scrolled: false,
+  });
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return undefined;
     const detach = scrollController.attach(element);
     let last: GridWindow | undefined;
+    // The size comes from the resize observer and the offset is read once per frame, so a
+    // scroll never forces a layout of its own.
+    let size = { width: element.clientWidth, height: element.clientHeight };
+    let frame: number | undefined;
+    let scrolled = element.scrollTop > 0;
     const measure = () => {
-      const next = {
-        width: element.clientWidth,
-        height: element.clientHeight,
-        scrollTop: element.scrollTop,
-      };
-      const rows = gridWindow(next, itemCount, columnCount);
+      frame = undefined;
+      const next = { ...size, scrollTop: element.scrollTop, scrolled };
+      const rows = gridWindow(next, itemCount, columnCount, overscanOf(next));
       // Scrolling within the built rows changes nothing on screen.
       if (
         last &&
@@ -85,12 +97,23 @@ export function PhotoGrid({
       last = rows;
       setViewport(next);
     };
+    const onScroll = () => {
+      scrolled = true;
+      frame ??= requestAnimationFrame(measure);
+    };
     measure();
-    element.addEventListener('scroll', measure, { passive: true });
-    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resizes =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entry]) => {
+            if (entry) size = { width: entry.contentRect.width, height: entry.contentRect.height };
+            measure();
+          })
+        : undefined;
     resizes?.observe(element);
     return () => {
-      element.removeEventListener('scroll', measure);
+      element.removeEventListener('scroll', onScroll);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       resizes?.disconnect();
       detach();
     };
@@ -100,6 +123,7 @@ export function PhotoGrid({
     viewport,
     itemCount,
     columnCount,
+    overscanOf(viewport),
   );
   const cells: ReactNode[] = [];
   for (let row = firstRow; row <= lastRow; row += 1) {

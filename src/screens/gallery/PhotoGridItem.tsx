@@ -8,7 +8,9 @@ import { PageRoute } from '../../toolkit/navigator/pageRoute';
 import { heroTagOf, launchHero } from './heroFlight';
 import { PhotoThumbnail } from './PhotoThumbnail';
 import { thumbnailUrl } from './photoUrls';
-import { PhotoViewerPage } from './viewer/PhotoViewerPage';
+import { lazyPhotoViewerPage } from './viewer/lazyPhotoViewerPage';
+
+const PhotoViewerPage = lazyPhotoViewerPage.Component;
 
 export interface PhotoGridItemProps {
   readonly tileStyle: GridTileStyle;

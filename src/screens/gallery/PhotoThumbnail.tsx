@@ -1,33 +1,53 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { PhotoItem } from '../../config/contentSource';
 import { IconGlyph } from '../../config/styles';
 import { GlyphIcon, materialIconsFamily } from '../../shell/frame/GlyphIcon';
 import { CentredProgressIndicator } from './CircularProgressIndicator';
 import { heroTagOf } from './heroFlight';
 import { rememberPhotoSize } from './photoSizes';
-import { thumbnailUrl } from './photoUrls';
+import { rememberShownThumbnail, thumbnailSources } from './photoUrls';
 import { useRetryAfterFailure } from './useRetryAfterFailure';
 
 // The web font's "error" glyph (the builder's U+E237).
 const errorGlyph = new IconGlyph(0xe000, materialIconsFamily);
 
-type Phase = 'loading' | 'fading' | 'shown' | 'failed';
+/**
+ * `waiting`: loading, nothing drawn yet; `loading`: still loading after `progressDelayMs`, the
+ * progress shows; `fading`: arrived after the progress showed, the image fades in over it.
+ */
+type Phase = 'waiting' | 'loading' | 'fading' | 'shown' | 'failed';
+
+/** A thumbnail that arrives sooner shows at once: no progress flash, no fade. */
+export const progressDelayMs = 1000;
 
 export interface PhotoThumbnailProps {
   readonly index: number;
   readonly photo: PhotoItem;
 }
 
-/** The grid's square cell image: the photo's small copy cropped to cover the cell, faded in. */
+/**
+ * The grid's square cell image: the photo's small copy cropped to cover the cell. One that keeps
+ * the cell waiting shows a progress indicator and then fades in.
+ */
 export const PhotoThumbnail = memo(function PhotoThumbnail({
   index,
   photo,
 }: PhotoThumbnailProps): ReactNode {
   const theme = useTheme();
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<Phase>('waiting');
   const loaded = phase === 'fading' || phase === 'shown';
-  useRetryAfterFailure(phase === 'failed', photo.image.assetPath, () => setPhase('loading'));
+  useRetryAfterFailure(phase === 'failed', photo.image.assetPath, () => setPhase('waiting'));
+
+  useEffect(() => {
+    if (phase !== 'waiting') return undefined;
+    // An image that arrived meanwhile keeps its phase: no late progress over it.
+    const timer = setTimeout(
+      () => setPhase((current) => (current === 'waiting' ? 'loading' : current)),
+      progressDelayMs,
+    );
+    return () => clearTimeout(timer);
+  }, [phase]);
 
   return (
     <div
@@ -49,17 +69,20 @@ export const PhotoThumbnail = memo(function PhotoThumbnail({
       ) : (
         <>
           <img
-            src={thumbnailUrl(photo)}
+            {...thumbnailSources(photo)}
+            // Two columns: a cell is about half the screen wide.
+            sizes="50vw"
             alt={photo.title}
             decoding="async"
             draggable={false}
             onLoad={(event) => {
               const image = event.currentTarget;
+              rememberShownThumbnail(photo, image.currentSrc);
               rememberPhotoSize(photo.image.assetPath, {
                 width: image.naturalWidth,
                 height: image.naturalHeight,
               });
-              setPhase('fading');
+              setPhase((current) => (current === 'loading' ? 'fading' : 'shown'));
             }}
             onError={() => setPhase('failed')}
             style={{
@@ -69,10 +92,10 @@ export const PhotoThumbnail = memo(function PhotoThumbnail({
               objectFit: 'cover',
               objectPosition: 'center',
               opacity: loaded ? 1 : 0,
-              transition: 'opacity 500ms ease-in',
+              transition: phase === 'fading' ? 'opacity 500ms ease-in' : undefined,
             }}
           />
-          {phase !== 'shown' && (
+          {(phase === 'loading' || phase === 'fading') && (
             <div
               onTransitionEnd={() => setPhase('shown')}
               style={{

@@ -107,14 +107,29 @@ export function RefreshIndicator({
       if (event.pointerType === 'mouse') end();
     };
 
+    // A move that may cancel the scroll makes the browser wait for the page before scrolling:
+    // that listener is there only while the grid is at its top edge, where a pull can start.
+    let blocking = false;
+    const followEdge = () => {
+      const atTop = atEdge();
+      if (atTop && !blocking)
+        element.addEventListener('touchmove', onTouchMove, { passive: false });
+      else if (!atTop && blocking && startY === undefined)
+        element.removeEventListener('touchmove', onTouchMove);
+      else return;
+      blocking = !blocking;
+    };
+    const scrolling = scroller.current;
+    followEdge();
+    scrolling?.addEventListener('scroll', followEdge, { passive: true });
     element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', end);
     element.addEventListener('pointerdown', onPointerDown);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
     return () => {
+      scrolling?.removeEventListener('scroll', followEdge);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', end);

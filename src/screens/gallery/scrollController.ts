@@ -23,12 +23,16 @@ export class ScrollController {
   private lastOffset = 0;
   private direction: UserScrollDirection = 'idle';
   private jumping = false;
+  /** The scroller's heights as last observed; undefined where no observer keeps them. */
+  private extents: { scrollHeight: number; clientHeight: number } | undefined;
 
   /** Scroll position of the attached scroller; undefined while none is attached. */
   get position(): ScrollPosition | undefined {
     const element = this.element;
     if (!element) return undefined;
-    const maxScrollExtent = Math.max(0, element.scrollHeight - element.clientHeight);
+    // Observed sizes, so that reading the position in a scroll listener forces no layout.
+    const { scrollHeight, clientHeight } = this.extents ?? element;
+    const maxScrollExtent = Math.max(0, scrollHeight - clientHeight);
     let offset = element.scrollTop;
     if (Math.abs(offset - maxScrollExtent) < endTolerancePx) offset = maxScrollExtent;
     return {
@@ -63,7 +67,24 @@ export class ScrollController {
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', onScrollEnd);
+    // The scroller and its content: their sizes are all the extents depend on.
+    const resizes =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            this.extents = {
+              scrollHeight: element.scrollHeight,
+              clientHeight: element.clientHeight,
+            };
+          })
+        : undefined;
+    if (resizes) {
+      this.extents = { scrollHeight: element.scrollHeight, clientHeight: element.clientHeight };
+      resizes.observe(element);
+      for (const child of element.children) resizes.observe(child);
+    }
     return () => {
+      resizes?.disconnect();
+      this.extents = undefined;
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
       if (this.element === element) {

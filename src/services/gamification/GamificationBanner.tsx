@@ -1,6 +1,5 @@
 // The gamification card: title with a close button, body text and an action button that
 // opens the element's page.
-import 'material-icons/iconfont/filled.css';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';

@@ -1,8 +1,12 @@
-import { createElement, useCallback } from 'react';
+import { createElement, Suspense, useCallback } from 'react';
+import { lazyComponent } from '../../toolkit/lazyComponent';
 import { useNavigator } from '../../toolkit/navigator/navigatorHooks';
 import { useProvided } from '../../toolkit/provide';
 import { GamificationController } from './gamificationController';
-import { GamificationWebDialog } from './GamificationWebDialog';
+
+const webDialog = lazyComponent(() =>
+  import('./GamificationWebDialog').then((module) => module.GamificationWebDialog),
+);
 
 /** What the element's buttons do: hide it, or hide it and open its page in the web dialog. */
 export function useGamificationActions(): { hide: () => void; open: (url: string) => void } {
@@ -12,7 +16,9 @@ export function useGamificationActions(): { hide: () => void; open: (url: string
   const open = useCallback(
     (url: string) => {
       controller.hideGamification();
-      void navigator.showDialog(() => createElement(GamificationWebDialog, { url }), {
+      const dialog = () =>
+        createElement(Suspense, { fallback: null }, createElement(webDialog.Component, { url }));
+      void navigator.showDialog(dialog, {
         plain: true,
         ariaLabel: 'Gamification',
       });

@@ -77,7 +77,7 @@ it('navigation mode "none" shows no leading button, even with a route below', ()
 it('opens the drawer as a local history entry: one back press closes it and the page stays', async () => {
   const navigator = renderPages({ '/g': page(gallery) }, '/g');
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation menu' }));
+  const drawer = within(await screen.findByRole('navigation', { name: 'Navigation menu' }));
   expect(drawer.getAllByRole('button').map(visibleText)).toEqual([
     'Wallpapers',
     'Wallpapers',
@@ -115,7 +115,7 @@ it('closes the drawer before an entry navigates through the navigation service',
   );
 
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  await userEvent.click(screen.getByRole('button', { name: 'Privacy policy' }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Privacy policy' }));
   expect(await screen.findByText('web page')).toBeInTheDocument();
   expect(asked).toEqual(['Privacy policy']);
   expect(navigator.routes.map((route) => route.name)).toEqual(['/g', data.webPageDescriptor.route]);
@@ -123,7 +123,7 @@ it('closes the drawer before an entry navigates through the navigation service',
   act(() => void navigator.pop());
   await userEvent.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
   await userEvent.click(
-    within(screen.getByRole('navigation')).getByRole('button', { name: 'About' }),
+    within(await screen.findByRole('navigation')).getByRole('button', { name: 'About' }),
   );
   expect(await screen.findByText('about')).toBeInTheDocument();
   // About is a plain push: no listener is asked.

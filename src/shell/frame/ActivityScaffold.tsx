@@ -8,7 +8,7 @@ import { useHolderState } from '../../toolkit/holderHooks';
 import { Provide, useProvided } from '../../toolkit/provide';
 import { activityPageName } from '../root/activityPageName';
 import { ActivitySearchController } from '../search/activitySearchController';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsSlot } from '../search/SearchResultsSlot';
 import { showsSearchResults } from '../search/searchState';
 import { useSubmitActivitySearch } from '../search/submitActivitySearch';
 import { ActivityAppBar } from './appBar/ActivityAppBar';
@@ -78,7 +78,7 @@ function ActivitySearchCrossFade({ body }: { readonly body: ReactNode }): ReactN
     <SearchCrossFade
       showResults={showsSearchResults(search)}
       body={body}
-      results={<SearchResultsView />}
+      results={<SearchResultsSlot shown={showsSearchResults(search)} />}
     />
   );
 }

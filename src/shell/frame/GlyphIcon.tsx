@@ -1,8 +1,6 @@
 // Draws an icon-font glyph by its code point. The configuration speaks the app builder's icon
 // fonts; Font Awesome 5 Solid code points are the font's own, while the builder's standard icon
 // font numbers its glyphs differently from the Material Icons web font, so those are translated.
-import '@fortawesome/fontawesome-free/css/solid.css';
-import 'material-icons/iconfont/filled.css';
 import type { CSSProperties, ReactNode } from 'react';
 import { IconGlyph, cssColor, fontAwesomeSolidFamily, type Color } from '../../config/styles';
 

@@ -1,19 +1,22 @@
 // The outer structure every page frame shares: page theme, background, drawer for the mode
 // "drawer", the banner area at the bottom, the rating check after each build and the page's
 // accessibility label.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useState, type ReactNode } from 'react';
 import type { ActivityDescriptor } from '../../config/activityDescriptor';
 import { AppConfig } from '../../config/appConfig';
 import type { AppTheme } from '../../config/themes/appTheme';
 import { BannerArea } from '../../services/ads/BannerArea';
 import { ratingPromptService } from '../../services/rating/ratingPromptService';
 import { useRatingPromptContext } from '../../services/rating/useRatingPromptContext';
+import { useLazyReady } from '../../toolkit/lazyComponent';
 import { usePostFrame } from '../../toolkit/postFrame';
 import { useProvided } from '../../toolkit/provide';
-import { ActivityDrawer } from './drawer/ActivityDrawer';
+import { lazyActivityDrawer } from './drawer/lazyActivityDrawer';
 import { PageDrawerScope, usePageDrawerState } from './drawer/pageDrawer';
 import { buildPageBackground, pageBackgroundCss } from './pageBackground';
 import { PageTheme } from './PageTheme';
+
+const ActivityDrawer = lazyActivityDrawer.Component;
 
 /** Only this exact mode carries the drawer ("Drawer" does not). */
 export const drawerNavigationMode = 'drawer';
@@ -48,6 +51,7 @@ export function PageFrame({ descriptor, theme, pageName, body }: PageFrameProps)
   const drawerState = usePageDrawerState();
   const [frame, setFrame] = useState<HTMLElement | null>(null);
   const drawer = hasPageDrawer(descriptor) ? drawerState : undefined;
+  const drawerReady = useLazyReady(lazyActivityDrawer);
   const background = buildPageBackground(undefined, { colour: theme.scaffoldBackgroundColor });
   return (
     // Isolated, so what the page stacks with z-index stays within the page.
@@ -74,7 +78,11 @@ export function PageFrame({ descriptor, theme, pageName, body }: PageFrameProps)
                 <BannerArea descriptor={descriptor} />
               </div>
             </div>
-            {drawer && frame && <ActivityDrawer config={config.drawer} />}
+            {drawer && frame && (drawer.isOpen || drawerReady) && (
+              <Suspense fallback={null}>
+                <ActivityDrawer config={config.drawer} />
+              </Suspense>
+            )}
           </PageDrawerScope>
         </div>
       </PageTheme>

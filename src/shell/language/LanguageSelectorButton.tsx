@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator/navigatorHooks';
 import { useAppTheme } from '../frame/PageTheme';
 import { LanguageSettingsRow } from './LanguageSettingsRow';
-import { showLanguageSettings } from './showLanguageSettings';
 import { useLanguageState } from './useLanguageState';
 
 export function LanguageSelectorButton(): ReactNode {
@@ -15,9 +14,13 @@ export function LanguageSelectorButton(): ReactNode {
   return (
     <ButtonBase
       aria-label="Language settings"
-      onClick={(event) =>
-        void showLanguageSettings({ navigator, scope, theme, button: event.currentTarget })
-      }
+      onClick={(event) => {
+        const button = event.currentTarget;
+        // The settings popup and its dropdown load on first use.
+        void import('./showLanguageSettings').then(({ showLanguageSettings }) =>
+          showLanguageSettings({ navigator, scope, theme, button }),
+        );
+      }}
     >
       <LanguageSettingsRow onAppBar />
     </ButtonBase>

@@ -2,6 +2,7 @@ import type { ActivityDescriptor } from '../../config/activityDescriptor';
 import { logAnalyticsEvent } from '../../services/analytics/logAnalyticsEvent';
 import type { Navigator } from '../../toolkit/navigator/navigator';
 import type { Route } from '../../toolkit/navigator/route';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { captureError, type CaptureError } from '../errorReporting/captureError';
 import { describeDescriptor, descriptorKindName } from './descriptorText';
 import type { NavigationListener } from './navigationListener';
@@ -9,18 +10,26 @@ import type { NavigationListener } from './navigationListener';
 export interface NavigationServiceDependencies {
   readonly capture: CaptureError;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
+  /** Runs a navigation asked for by a tap once that tap's frame has painted. */
+  readonly afterTapPaint: (run: () => void) => void;
 }
 
 const defaultDependencies: NavigationServiceDependencies = {
   capture: captureError,
   logEvent: logAnalyticsEvent,
+  afterTapPaint: (run) => void addPostFrameCallback(run),
 };
 
 /** The one entry through which the app opens a configured screen. */
 export class NavigationService {
   private readonly listeners: NavigationListener[] = [];
 
-  constructor(private readonly dependencies: NavigationServiceDependencies = defaultDependencies) {}
+  private readonly dependencies: NavigationServiceDependencies;
+
+  /** Dependencies not given keep their defaults. */
+  constructor(dependencies: Partial<NavigationServiceDependencies> = {}) {
+    this.dependencies = { ...defaultDependencies, ...dependencies };
+  }
 
   /** Appends; nothing removes a listener. */
   addNavigationListener(listener: NavigationListener): void {
@@ -61,17 +70,24 @@ export class NavigationService {
     action();
   }
 
-  /** Pushes the target's named route once the listeners let it; does not wait for them. */
+  /**
+   * Pushes the target's named route once the listeners let it; does not wait for them. The
+   * walk starts after the next paint, so the tap that asked shows its feedback first.
+   */
   navigateToActivity(target: ActivityDescriptor, navigator: Navigator): void {
-    void this.dispatchNavigation(target, () => {
-      void navigator.pushNamed(target.route);
+    this.dependencies.afterTapPaint(() => {
+      void this.dispatchNavigation(target, () => {
+        void navigator.pushNamed(target.route);
+      });
     });
   }
 
-  /** Pushes a prepared page route once the listeners let it. */
+  /** Pushes a prepared page route once the listeners let it, after the next paint as above. */
   navigateWithRoute(target: ActivityDescriptor, navigator: Navigator, route: Route): void {
-    void this.dispatchNavigation(target, () => {
-      void navigator.push(route);
+    this.dependencies.afterTapPaint(() => {
+      void this.dispatchNavigation(target, () => {
+        void navigator.push(route);
+      });
     });
   }
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppConfig } from '../../config/appConfig';
 import { createGamificationController } from '../../services/gamification/gamificationController';
 import { initializeRatingPrompt } from '../../services/rating/ratingPromptService';
@@ -7,6 +7,7 @@ import type { AppServices } from '../bootstrap/appServices';
 import { RouteOrientationController } from '../navigation/routeOrientationController';
 import { AppController } from './appController';
 import { AppShell } from './AppShell';
+import { prefetchScreens } from './prefetchScreens';
 
 let ratingPromptStarted = false;
 
@@ -29,6 +30,7 @@ export function AppRoot({ config, services }: AppRootProps): ReactNode {
     startRatingPromptOnce(config);
     return services;
   });
+  useEffect(prefetchScreens, []);
   return (
     <Provide value={config}>
       <Provide lazy={RouteOrientationController} create={() => new RouteOrientationController()}>

@@ -7,11 +7,13 @@ import type {
 } from '../../config/activityDescriptor';
 import { findActivityByRoute, type AnyActivityType } from '../../config/activityType';
 import { AppConfig } from '../../config/appConfig';
-import { AboutPage } from '../../screens/about/AboutPage';
 import { DashboardPage } from '../../screens/dashboard/DashboardPage';
-import { GalleryPage } from '../../screens/gallery/GalleryPage';
-import { WebViewPage } from '../../screens/webPage/WebViewPage';
 import { useProvided } from '../../toolkit/provide';
+import { lazyAboutPage, lazyGalleryPage, lazyWebViewPage } from './lazyActivityPages';
+
+const AboutPage = lazyAboutPage.Component;
+const GalleryPage = lazyGalleryPage.Component;
+const WebViewPage = lazyWebViewPage.Component;
 
 function ActivityPage({ activity }: { readonly activity: AnyActivityType }): ReactNode {
   const config = useProvided(AppConfig);

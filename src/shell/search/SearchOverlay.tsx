@@ -1,16 +1,19 @@
 // The search bar over an app bar's toolbar. It stays in the tree while hidden, so its back-press
 // handler is asked on every page with an app bar: it always closes the bar, and keeps the page
 // only when the bar was open.
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { cssColor } from '../../config/styles';
 import { useHolderState } from '../../toolkit/holderHooks';
+import { useLazyReady } from '../../toolkit/lazyComponent';
 import { useBackInterceptor } from '../../toolkit/navigator/navigatorHooks';
 import { useProvided } from '../../toolkit/provide';
 import { useAppTheme } from '../frame/PageTheme';
 import { SearchBarController } from './searchBarController';
 import { CloseSearchBarEvent } from './searchBarEvent';
-import { SearchField } from './SearchField';
+import { lazySearchField } from './lazySearchViews';
 import { SearchReveal } from './SearchReveal';
+
+const SearchField = lazySearchField.Component;
 
 const bottomBorderWidth = 0.3;
 
@@ -25,6 +28,7 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps): ReactNo
   const state = useHolderState(controller);
   const { colorScheme } = useAppTheme();
   const visible = state.kind !== 'closed';
+  const fieldReady = useLazyReady(lazySearchField);
 
   useBackInterceptor(() => {
     controller.add(new CloseSearchBarEvent());
@@ -44,7 +48,11 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps): ReactNo
             borderBottom: `${bottomBorderWidth}px solid ${cssColor(colorScheme.onBackground)}`,
           }}
         >
-          <SearchField onSearch={onSearch} />
+          {(visible || fieldReady) && (
+            <Suspense fallback={null}>
+              <SearchField onSearch={onSearch} />
+            </Suspense>
+          )}
         </div>
       </SearchReveal>
     </div>

@@ -1,7 +1,6 @@
 // Finds the configured screens whose search keywords match a query.
 import type { ActivityDescriptor } from '../../config/activityDescriptor';
 import { valueEquals } from '../../config/equality';
-import { approximateMatches } from './approximateMatcher';
 import { SearchResult } from './searchResult';
 import type { SearchScope } from './searchScope';
 
@@ -30,6 +29,8 @@ export async function matchActivities(scope: SearchScope, query: string): Promis
   if (query.length === 0) return [];
   const groups = groupByKey(scope);
   if (groups.size === 0) return [];
+  // The matcher (and its library) loads with the first search.
+  const { approximateMatches } = await import('./approximateMatcher');
   const hits = approximateMatches([...groups.keys()], query, { threshold: searchScoreThreshold });
   const found: ActivityDescriptor[] = [];
   for (const hit of hits) {

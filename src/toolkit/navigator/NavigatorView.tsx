@@ -9,19 +9,19 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  Suspense,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { BrowserHistorySync, type HistoryHost } from './browserHistorySync';
 import { DialogRoute } from './dialogRoute';
-import { DialogRouteView } from './DialogRouteView';
 import { listenForEscapeAsBack, type KeyHost } from './escapeKeyBack';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import { PageRoute } from './pageRoute';
 import { animateRouteLayer } from './pageTransition';
 import { PopupMenuRoute } from './popupMenuRoute';
-import { PopupMenuRouteView } from './PopupMenuRouteView';
+import { lazyDialogRouteView, lazyPopupMenuRouteView } from './lazyRouteViews';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { Route } from './route';
 import { RouteFocus } from './routeFocus';
@@ -45,6 +45,9 @@ interface Tracked {
   /** Pushed page routes still playing their entrance; the page below stays visible meanwhile. */
   readonly entering: readonly Route[];
 }
+
+const DialogRouteView = lazyDialogRouteView.Component;
+const PopupMenuRouteView = lazyPopupMenuRouteView.Component;
 
 const PageBody = memo(function PageBody({ route }: { route: PageRoute }): ReactNode {
   return route.builder(route);
@@ -103,7 +106,10 @@ const RouteLayer = memo(function RouteLayer({
       }}
     >
       <RouteContext.Provider value={route}>
-        <RouteErrorBoundary>{body}</RouteErrorBoundary>
+        <RouteErrorBoundary>
+          {/* A page whose code is still on its way shows nothing until it arrives. */}
+          <Suspense fallback={null}>{body}</Suspense>
+        </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
   );

@@ -1,5 +1,13 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { GalleryDescriptor } from '../../../config/activityDescriptor';
 import type { PhotoItem } from '../../../config/contentSource';
 import { getPlatform } from '../../../platform/platform';
@@ -10,7 +18,7 @@ import { useNavigator } from '../../../toolkit/navigator/navigatorHooks';
 import { Provide, useProvided } from '../../../toolkit/provide';
 import { useSnackBar } from '../../../toolkit/SnackBarHost';
 import { CropEditorController } from '../../wallpaper/cropEditor';
-import { CropScreen } from '../../wallpaper/CropScreen';
+import { lazyCropScreen } from '../../wallpaper/lazyCropScreen';
 import { useIsMounted } from '../../wallpaper/useIsMounted';
 import { WallpaperCropController } from '../../wallpaper/wallpaperCropController';
 import {
@@ -29,6 +37,8 @@ import { ScaleStateController } from './scaleStateController';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerControls } from './ViewerControls';
 
+const CropScreen = lazyCropScreen.Component;
+
 export interface PhotoViewerPageProps {
   readonly photos: readonly PhotoItem[];
   readonly index: number;
@@ -37,7 +47,8 @@ export interface PhotoViewerPageProps {
 
 /**
  * The gallery's photos full screen, one per page, zoomable; a tap shows or hides the controls.
- * While the set-as-wallpaper flow edits the crop, the crop screen takes the viewer's place.
+ * While the set-as-wallpaper flow edits the crop, and while that crop is made, the crop screen
+ * covers the viewer, which stays as it is underneath.
  */
 export function PhotoViewerPage(props: PhotoViewerPageProps): ReactNode {
   return (
@@ -95,24 +106,20 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
   useEffect(() => () => scaleController.close(), [scaleController]);
 
   const title = photos[currentIndex]?.title ?? '';
-  const editing = cropState instanceof WallpaperCropEditingState;
-  const section = useRef<HTMLElement>(null);
+
+  // The crop screen stays through the busy state that its own Crop and set starts.
+  const [editing, setEditing] = useState<WallpaperCropEditingState>();
+  let shownEditing = editing;
+  if (cropState instanceof WallpaperCropEditingState) shownEditing = cropState;
+  else if (!(cropState instanceof WallpaperCropBusyState)) shownEditing = undefined;
+  if (shownEditing !== editing) setEditing(shownEditing);
+  const cropping = shownEditing !== undefined;
+
+  const viewerSection = useRef<HTMLElement>(null);
+  const cropSection = useRef<HTMLElement>(null);
   const pager = useRef<HTMLDivElement>(null);
   const setWallpaperButton = useRef<HTMLButtonElement>(null);
-  useFocusOnSwap(editing, section, setWallpaperButton);
-
-  if (cropState instanceof WallpaperCropEditingState) {
-    return (
-      <ViewerSection name="Crop page" ref={section}>
-        <CropScreen
-          title={title}
-          bytes={cropState.bytes}
-          editor={cropEditor}
-          descriptor={descriptor}
-        />
-      </ViewerSection>
-    );
-  }
+  useFocusOnSwap(cropping, cropping ? cropSection : viewerSection, setWallpaperButton);
 
   const zoom = () => {
     scaleController.setScaleState('covering');
@@ -122,54 +129,77 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
   };
   const showSetWallpaper = getPlatform().deviceInfo.os !== 'ios';
 
+  const busy = cropState instanceof WallpaperCropBusyState && (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 2,
+      }}
+    >
+      <CircularProgressIndicator strokeWidth={4} />
+    </div>
+  );
+
   return (
-    <ViewerSection name="Photo viewer page" ref={section}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <PhotoPager
-          ref={pager}
-          photos={photos}
-          // Opens where the viewer was when it comes back from the crop screen.
-          initialIndex={currentIndex}
-          scaleController={scaleController}
-          background={controlsVisible ? theme.palette.background.default : '#000000'}
-          onPageChanged={setCurrentIndex}
-          onPagePosition={(page) => (pagePosition.current = page)}
-          onTap={() => setControlsVisible((visible) => !visible)}
-        />
-        {controlsVisible && <ViewerAppBar title={title} onBack={() => void navigator.maybePop()} />}
-        {controlsVisible && (
-          <ViewerControls
-            photos={photos}
-            currentIndex={currentIndex}
-            pagePosition={() => pagePosition.current}
-            onZoom={zoom}
-            showSetWallpaper={showSetWallpaper}
-            setWallpaperButton={setWallpaperButton}
-          />
-        )}
-        {cropState instanceof WallpaperCropBusyState && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-              zIndex: 2,
-            }}
-          >
-            <CircularProgressIndicator strokeWidth={4} />
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div inert={cropping} style={{ height: '100%', visibility: cropping ? 'hidden' : undefined }}>
+        <ViewerSection name="Photo viewer page" ref={viewerSection}>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <PhotoPager
+              ref={pager}
+              photos={photos}
+              // Opens where the viewer was when it comes back from the crop screen.
+              initialIndex={currentIndex}
+              scaleController={scaleController}
+              background={controlsVisible ? theme.palette.background.default : '#000000'}
+              onPageChanged={setCurrentIndex}
+              onPagePosition={(page) => (pagePosition.current = page)}
+              onTap={() => setControlsVisible((visible) => !visible)}
+            />
+            {controlsVisible && !cropping && (
+              <ViewerAppBar title={title} onBack={() => void navigator.maybePop()} />
+            )}
+            {controlsVisible && !cropping && (
+              <ViewerControls
+                photos={photos}
+                currentIndex={currentIndex}
+                pagePosition={() => pagePosition.current}
+                onZoom={zoom}
+                showSetWallpaper={showSetWallpaper}
+                setWallpaperButton={setWallpaperButton}
+              />
+            )}
+            {!cropping && busy}
           </div>
-        )}
+          {!cropping && <BannerArea descriptor={descriptor} />}
+        </ViewerSection>
       </div>
-      <BannerArea descriptor={descriptor} />
-    </ViewerSection>
+      {shownEditing && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <ViewerSection name="Crop page" ref={cropSection}>
+            <Suspense fallback={busy}>
+              <CropScreen
+                title={title}
+                bytes={shownEditing.bytes}
+                editor={cropEditor}
+                descriptor={descriptor}
+              />
+            </Suspense>
+          </ViewerSection>
+          {busy}
+        </div>
+      )}
+    </div>
   );
 }
 
 /**
- * The crop screen and the viewer take each other's place within the page: the one that comes up
+ * The crop screen covers the viewer and goes again: the one that comes up
  * takes the focus when the other took it away with it (the crop screen on its title, the viewer
  * on the button that opened the crop screen).
  */

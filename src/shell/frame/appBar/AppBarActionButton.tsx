@@ -1,10 +1,16 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyComponent, useLazyReady } from '../../../toolkit/lazyComponent';
 import type { AppBarAction } from '../../../config/activityDescriptor';
 import { GlyphIcon } from '../GlyphIcon';
 import { useAppBarIconStyle } from './appBarIconStyle';
 import type { AppBarActionContext } from './appBarActionContext';
+
+// The tooltip library is not needed for the first paint; until it arrives the button has none.
+export const lazyTooltip = lazyComponent(() =>
+  import('@mui/material/Tooltip').then((module) => module.default),
+);
+const Tooltip = lazyTooltip.Component;
 
 /** An action's inline control: an icon button named by the action's label. */
 export function AppBarActionButton({
@@ -15,6 +21,7 @@ export function AppBarActionButton({
   context: AppBarActionContext;
 }): ReactNode {
   const icon = useAppBarIconStyle('actions');
+  const tooltipReady = useLazyReady(lazyTooltip);
   const button = (
     <IconButton
       aria-label={action.label}
@@ -25,5 +32,10 @@ export function AppBarActionButton({
       <GlyphIcon glyph={action.icon} size={icon.size} color={icon.color} opacity={icon.opacity} />
     </IconButton>
   );
-  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+  if (action.tooltip === undefined || !tooltipReady) return button;
+  return (
+    <Suspense fallback={button}>
+      <Tooltip title={action.tooltip}>{button}</Tooltip>
+    </Suspense>
+  );
 }

@@ -4,6 +4,7 @@ import { useNavigator, useRoute } from '../../../toolkit/navigator/navigatorHook
 import { usePageDrawer } from '../drawer/pageDrawer';
 import { GlyphIcon, MaterialGlyph, materialWebGlyph } from '../GlyphIcon';
 import { useAppBarIconStyle } from './appBarIconStyle';
+import { addPostFrameCallback } from '../../../toolkit/postFrame';
 
 const menuGlyph = materialWebGlyph(MaterialGlyph.menu);
 const backGlyph = materialWebGlyph(MaterialGlyph.arrowBack);
@@ -29,7 +30,8 @@ export function AppBarLeadingButton(): ReactNode {
       <IconButton
         aria-label="Open navigation menu"
         sx={{ padding: '8px' }}
-        onClick={() => drawer.open()}
+        // The tap paints its ripple before the drawer's first build.
+        onClick={() => addPostFrameCallback(() => drawer.open())}
       >
         {glyph(menuGlyph)}
       </IconButton>,

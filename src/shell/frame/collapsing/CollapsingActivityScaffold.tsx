@@ -9,7 +9,7 @@ import { useProvided } from '../../../toolkit/provide';
 import { useTopInset } from '../../../toolkit/topInset';
 import { ActivitySearchController } from '../../search/activitySearchController';
 import { SearchBarController } from '../../search/searchBarController';
-import { SearchResultsView } from '../../search/SearchResultsView';
+import { SearchResultsSlot } from '../../search/SearchResultsSlot';
 import { showsSearchResults } from '../../search/searchState';
 import { useSubmitActivitySearch } from '../../search/submitActivitySearch';
 import { searchBarOpener, type AppBarActionContext } from '../appBar/appBarActionContext';
@@ -121,7 +121,7 @@ export function CollapsingActivityScaffold({
         <NestedSearchCrossFade
           showSecond={showsSearchResults(search)}
           first={body}
-          second={<SearchResultsView variant="nestedScroll" />}
+          second={<SearchResultsSlot variant="nestedScroll" shown={showsSearchResults(search)} />}
         />
       </div>
     </NestedScrollContext.Provider>
