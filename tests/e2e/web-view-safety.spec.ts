@@ -131,7 +131,9 @@ test('an outside page that sends the view to the app gets the app without its sc
   const frame = response.frame();
   await frame.waitForLoadState('load');
   await expect(frame.locator('#root')).toBeAttached();
-  expect(await frame.locator('#root > *').count()).toBe(0);
+  // Only the launch screen the HTML draws: no script ran to replace it.
+  expect(await frame.locator('#root > *').count()).toBe(1);
+  expect(await frame.locator('#root > [aria-hidden="true"]').count()).toBe(1);
   expect(await nestedDashboards(p)).toBe(0);
   expect(launchPings(outside)).toHaveLength(1);
 });

@@ -17,7 +17,7 @@ beforeEach(() => {
   onTestFinished(() => void vi.unstubAllGlobals());
 });
 
-function openDialog() {
+async function openDialog() {
   const navigator = new Navigator({
     routes: { '/about': () => <p>About page</p> },
     initialRoute: '/about',
@@ -29,7 +29,12 @@ function openDialog() {
         plain: true,
       }),
   );
-  const frame = screen.getByRole('dialog').querySelector('iframe')!;
+  // The frame's code loads with the first web view.
+  const frame = await vi.waitFor(() => {
+    const found = screen.getByRole('dialog').querySelector('iframe');
+    if (!found) throw new Error('no frame yet');
+    return found;
+  });
   return { navigator, page: frame.contentWindow! };
 }
 
@@ -44,14 +49,14 @@ function post(source: Window, data: unknown): void {
 }
 
 it('the page in the dialog posting "closeWebView" closes the dialog', async () => {
-  const { navigator, page } = openDialog();
+  const { navigator, page } = await openDialog();
   post(page, closeWebView);
   await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   expect(navigator.routes).toHaveLength(1);
 });
 
-it('"closeWebView" posted by any other window leaves the dialog open', () => {
-  const { navigator } = openDialog();
+it('"closeWebView" posted by any other window leaves the dialog open', async () => {
+  const { navigator } = await openDialog();
   const other = document.body.appendChild(document.createElement('iframe')).contentWindow!;
   post(window, closeWebView);
   post(other, closeWebView);
