@@ -95,6 +95,28 @@ describe('ActivitySearchController', () => {
   });
 });
 
+it('a search still matching when the query is cleared shows nothing afterwards, results or failure', async () => {
+  let answer: (results: readonly SearchResult[]) => void = () => {};
+  let fail: () => void = () => {};
+  const match: ActivityMatcher = (_scope, query) =>
+    new Promise((resolve, reject) => {
+      if (query === 'fail') fail = () => reject(new Error('matching failed'));
+      else answer = resolve;
+    });
+  const controller = new ActivitySearchController(match);
+  const states: SearchState[] = [];
+  controller.subscribe((state) => states.push(state));
+
+  const slow = controller.searchActivities('butter', scope);
+  const failing = controller.searchActivities('fail', scope);
+  await controller.searchActivities('', scope);
+  answer([butterflies]);
+  fail();
+  await Promise.all([slow, failing]);
+  expect(states).toEqual([loading(), new SearchIdleState()]);
+  expect(controller.state).toEqual(new SearchIdleState());
+});
+
 describe('search states', () => {
   it.each<[string, SearchState, SearchState, boolean]>([
     [

@@ -18,6 +18,8 @@ export type ActivityMatcher = (
 export class ActivitySearchController extends StateHolder<SearchState> {
   /** Results of the last successful search; shown again while the next one runs. */
   private lastResults: readonly SearchResult[] = [];
+  /** Counts the clears: a search that was still matching when the query was cleared shows nothing. */
+  private clears = 0;
 
   constructor(private readonly match: ActivityMatcher = matchActivities) {
     super(new SearchIdleState());
@@ -29,6 +31,7 @@ export class ActivitySearchController extends StateHolder<SearchState> {
    */
   async searchActivities(query: string, scope: SearchScope): Promise<void> {
     if (query.length === 0) {
+      this.clears += 1;
       this.emit(new SearchIdleState());
       return;
     }
@@ -36,13 +39,16 @@ export class ActivitySearchController extends StateHolder<SearchState> {
     if (query.length >= 2 && query.endsWith(' ')) return;
 
     this.emit(new SearchResultsState(this.lastResults, true));
+    const clears = this.clears;
     let results: readonly SearchResult[];
     try {
       results = await this.match(scope, query);
     } catch {
-      this.emit(new SearchErrorState());
+      if (clears === this.clears) this.emit(new SearchErrorState());
       return;
     }
+    // Cleared meanwhile (the bar was closed): the page is back to its body and stays there.
+    if (clears !== this.clears) return;
     this.emit(new SearchResultsState(results, false));
     this.lastResults = results;
   }
