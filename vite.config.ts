@@ -6,9 +6,9 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appIcons, faviconPath } from './scripts/assets/icons.mjs';
-import { serviceOrigin } from './scripts/build/contentSecurityPolicy';
-import { servedBuildSecurity } from './scripts/build/servedBuildSecurity';
-import { buildSetting, buildSettingDefaults } from './src/config/buildSettingDefaults';
+import { serviceOrigin } from './scripts/build/contentSecurityPolicy.ts';
+import { servedBuildSecurity } from './scripts/build/servedBuildSecurity.ts';
+import { buildSetting, buildSettingDefaults } from './src/config/buildSettingDefaults.ts';
 import { iconFonts } from './scripts/vite/iconFonts.mjs';
 import { launchScreen } from './scripts/vite/launchScreen.mjs';
 

@@ -6,7 +6,7 @@ import {
   contentSecurityPolicy,
   contentSecurityPolicyHeader,
   type ContentSecurityPolicySources,
-} from './contentSecurityPolicy';
+} from './contentSecurityPolicy.ts';
 
 /**
  * Source maps stay with the build for error reporting; nothing serves them. The path is read

@@ -23,19 +23,19 @@ async function openDialog() {
     initialRoute: '/about',
   });
   render(<NavigatorView navigator={navigator} transitionMs={0} />);
-  act(
-    () =>
-      void navigator.showDialog(() => <GamificationWebDialog url="https://example.com/" />, {
-        plain: true,
-      }),
-  );
-  // The frame's code loads with the first web view.
-  const frame = await vi.waitFor(() => {
-    const found = screen.getByRole('dialog').querySelector('iframe');
-    if (!found) throw new Error('no frame yet');
-    return found;
+  let frame: HTMLIFrameElement | undefined;
+  // The dialog's and the frame's code load with their first use.
+  await act(async () => {
+    void navigator.showDialog(() => <GamificationWebDialog url="https://example.com/" />, {
+      plain: true,
+    });
+    frame = await vi.waitFor(() => {
+      const found = screen.getByRole('dialog').querySelector('iframe');
+      if (!found) throw new Error('no frame yet');
+      return found;
+    });
   });
-  return { navigator, page: frame.contentWindow! };
+  return { navigator, page: frame!.contentWindow! };
 }
 
 const closeWebView = { webViewHost: 'callHandler', name: 'closeWebView', args: [] };
@@ -51,7 +51,7 @@ function post(source: Window, data: unknown): void {
 it('the page in the dialog posting "closeWebView" closes the dialog', async () => {
   const { navigator, page } = await openDialog();
   post(page, closeWebView);
-  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await act(() => vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull()));
   expect(navigator.routes).toHaveLength(1);
 });
 
