@@ -117,4 +117,6 @@ export interface WebViewProps {
 /** The platform's web view: a component that fills its positioned parent. */
 export interface WebViewPlatform {
   readonly WebView: ComponentType<WebViewProps>;
+  /** Loads the view's code ahead of the first page that shows one. */
+  readonly preload: () => Promise<unknown>;
 }

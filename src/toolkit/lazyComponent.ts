@@ -42,7 +42,15 @@ export function lazyComponent<P extends object>(
     );
     return pending;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  // React keeps a lazy component's first failure for good. Offline, the chunk cannot arrive yet:
+  // the component keeps showing its fallback and its load is tried again once back online.
+  const loadWhenOnline = (): Promise<ComponentType<P>> =>
+    preload().catch(async (error: unknown) => {
+      if (navigator.onLine) throw error;
+      await new Promise((resolve) => window.addEventListener('online', resolve, { once: true }));
+      return loadWhenOnline();
+    });
+  const Lazy = lazy(() => loadWhenOnline().then((component) => ({ default: component })));
   // Each instance keeps the kind it started with, so the chunk's arrival remounts nothing.
   function Component(props: P) {
     const [direct] = useState(() => loaded);

@@ -183,11 +183,37 @@ test.describe('after one visit with a connection', () => {
 });
 
 test.describe('with nothing kept yet', () => {
+  /**
+   * Waits until the app, idle after its first screen, has fetched the code of these modules (each
+   * in a chunk named after it) and it has loaded: as for a user who stays online a moment.
+   */
+  async function waitForPrefetchedCode(page: Page, modules: readonly string[]): Promise<void> {
+    const chunks = () =>
+      page.evaluate((names) => {
+        const fetched = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname);
+        const found = names.map((name) =>
+          fetched.find((path) => path.startsWith(`/assets/${name}-`) && path.endsWith('.js')),
+        );
+        return found.every((path) => path !== undefined) ? found : [];
+      }, modules);
+    await expect
+      .poll(async () => (await chunks()).length, { timeout: 20_000 })
+      .toBe(modules.length);
+    // The app's own loads of these chunks (and of what they import) have settled.
+    await page.evaluate(
+      (paths) => Promise.all(paths.map((path) => import(path))).then(() => undefined),
+      await chunks(),
+    );
+  }
+
   test('offline, the web page shows the offline page all the same; one back press leaves it', async ({
     page,
     context,
   }) => {
     await openApp(page);
+    await waitForPrefetchedCode(page, ['ActivityDrawer', 'WebViewPage', 'webViewFrame']);
     await context.setOffline(true);
     const requests = offlinePageRequests(context);
     await openDrawerEntry(page, 'Privacy policy');
@@ -204,6 +230,7 @@ test.describe('with nothing kept yet', () => {
     context,
   }) => {
     await openApp(page);
+    await waitForPrefetchedCode(page, ['GalleryPage']);
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Butterflies Wallpapers', exact: true }).click();
     const failed = grid(page)
@@ -217,6 +244,26 @@ test.describe('with nothing kept yet', () => {
 
     await context.setOffline(false);
     await expect(failed).toHaveCount(0);
+    await expectEveryVisibleThumbnailShown(page);
+  });
+
+  test('a screen opened offline before its code arrived shows once the network is back', async ({
+    page,
+    context,
+  }) => {
+    // The gallery's code has not arrived when the connection drops.
+    const galleryCode = /\/assets\/GalleryPage-[^/]*\.js$/;
+    await page.route(galleryCode, (route) => route.abort('internetdisconnected'));
+    await openApp(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Butterflies Wallpapers', exact: true }).click();
+    // Its page is on top, empty while its code cannot come.
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeHidden();
+    await expect(galleryPage(page)).toHaveCount(0);
+
+    await page.unroute(galleryCode);
+    await context.setOffline(false);
+    await expect(galleryPage(page)).toBeVisible();
     await expectEveryVisibleThumbnailShown(page);
   });
 });

@@ -27,6 +27,28 @@ function browserEnvironment(
   };
 }
 
+type FrameCode = typeof import('./webViewFrame');
+
+// Offline, the frame's code cannot arrive yet: its load is tried again once back online.
+const importWhenOnline = (): Promise<FrameCode> =>
+  import('./webViewFrame').catch(async (error: unknown) => {
+    if (navigator.onLine) throw error;
+    await new Promise((resolve) => window.addEventListener('online', resolve, { once: true }));
+    return importWhenOnline();
+  });
+
+let frameCode: Promise<FrameCode> | undefined;
+
+// The frame's code loads with the first web view (or ahead of it, when the app is idle), not
+// with the app.
+function loadFrameCode(): Promise<FrameCode> {
+  frameCode ??= importWhenOnline().catch((error: unknown) => {
+    frameCode = undefined;
+    throw error;
+  });
+  return frameCode;
+}
+
 /** `connectivity` answers whether outside hosts can be reached before a page loads. */
 export function createBrowserWebView(
   connectivity: Pick<Connectivity, 'lookupHost'>,
@@ -38,12 +60,11 @@ export function createBrowserWebView(
     useEffect(() => {
       const element = host.current;
       if (!element) return undefined;
-      // The frame's code loads with the first web view, not with the app.
       let disposed = false;
       let dispose = () => {
         disposed = true;
       };
-      void import('./webViewFrame').then(({ FrameWebView }) => {
+      void loadFrameCode().then(({ FrameWebView }) => {
         if (disposed) return;
         const view = new FrameWebView(
           element,
@@ -60,5 +81,5 @@ export function createBrowserWebView(
       style: { position: 'absolute', inset: 0, overflow: 'hidden' },
     });
   }
-  return { WebView } satisfies WebViewPlatform;
+  return { WebView, preload: loadFrameCode } satisfies WebViewPlatform;
 }

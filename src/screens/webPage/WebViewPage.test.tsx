@@ -22,6 +22,7 @@ const webView: WebViewPlatform = {
     created.push(params);
     return <p>web view</p>;
   },
+  preload: () => Promise.resolve(),
 };
 
 beforeEach(() => {

@@ -1,5 +1,6 @@
 // After the first screen, the code of the others is fetched while the page is idle, in the
 // order a user is likely to need it.
+import { getPlatform } from '../../platform/platform';
 import { lazyPhotoViewerPage } from '../../screens/gallery/viewer/lazyPhotoViewerPage';
 import { lazyCropScreen } from '../../screens/wallpaper/lazyCropScreen';
 import { prefetchWhenIdle } from '../../toolkit/idlePrefetch';
@@ -24,6 +25,7 @@ export function prefetchScreens(): void {
     lazySearchResultsView.preload,
     lazyDialogRouteView.preload,
     lazyWebViewPage.preload,
+    () => getPlatform().webView.preload(),
     lazyAboutPage.preload,
     lazySnackBarView.preload,
     lazyTooltip.preload,
