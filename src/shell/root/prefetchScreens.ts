@@ -13,6 +13,7 @@ import { lazyTooltip } from '../frame/appBar/AppBarActionButton';
 import { addLaterIntegrations } from '../errorReporting/startErrorReporting';
 import { lazyActivityDrawer } from '../frame/drawer/lazyActivityDrawer';
 import { lazySearchField, lazySearchResultsView } from '../search/lazySearchViews';
+import { preloadMatcher } from '../search/matchActivities';
 import { lazyAboutPage, lazyGalleryPage, lazyWebViewPage } from './lazyActivityPages';
 
 export function prefetchScreens(): void {
@@ -23,6 +24,7 @@ export function prefetchScreens(): void {
     lazyPhotoViewerPage.preload,
     lazySearchField.preload,
     lazySearchResultsView.preload,
+    preloadMatcher,
     lazyDialogRouteView.preload,
     lazyWebViewPage.preload,
     () => getPlatform().webView.preload(),

@@ -24,13 +24,15 @@ function groupByKey(scope: SearchScope): Map<string, ActivityDescriptor[]> {
   return groups;
 }
 
+/** Loads the matcher (and its library), which the first search otherwise waits for. */
+export const preloadMatcher = () => import('./approximateMatcher');
+
 /** The matching screens in display order: best score first, each screen (by value) once. */
 export async function matchActivities(scope: SearchScope, query: string): Promise<SearchResult[]> {
   if (query.length === 0) return [];
   const groups = groupByKey(scope);
   if (groups.size === 0) return [];
-  // The matcher (and its library) loads with the first search.
-  const { approximateMatches } = await import('./approximateMatcher');
+  const { approximateMatches } = await preloadMatcher();
   const hits = approximateMatches([...groups.keys()], query, { threshold: searchScoreThreshold });
   const found: ActivityDescriptor[] = [];
   for (const hit of hits) {
