@@ -3,11 +3,13 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { GalleryDescriptor } from '../../../config/activityDescriptor';
 import type { PhotoItem } from '../../../config/contentSource';
 import { getPlatform } from '../../../platform/platform';
@@ -24,6 +26,7 @@ import { WallpaperCropController } from '../../wallpaper/wallpaperCropController
 import {
   WallpaperCropBusyState,
   WallpaperCropEditingState,
+  WallpaperCroppedState,
 } from '../../wallpaper/wallpaperCropState';
 import {
   onCropStateChanged,
@@ -92,7 +95,6 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
       message: { text: secondary.contrastText, background: secondary.main },
     },
   };
-  useHolderListener(cropHolder, (state) => void onCropStateChanged(state, flow));
   useHolderListener(setHolder, (state) => onWallpaperSetStateChanged(state, flow));
 
   // Pinching a photo below its fitting size brings the controls back.
@@ -114,6 +116,14 @@ function PhotoViewerContent({ photos, index, descriptor }: PhotoViewerPageProps)
   else if (!(cropState instanceof WallpaperCropBusyState)) shownEditing = undefined;
   if (shownEditing !== editing) setEditing(shownEditing);
   const cropping = shownEditing !== undefined;
+
+  const [, showCropState] = useReducer((renders: number) => renders + 1, 0);
+  useHolderListener(cropHolder, (state) => {
+    // The crop screen goes, handing the focus back to Set as wallpaper, before the dialog covers
+    // the page: that dialog gives the focus back to the control that had it when it came.
+    if (cropping && state instanceof WallpaperCroppedState) flushSync(showCropState);
+    void onCropStateChanged(state, flow);
+  });
 
   const viewerSection = useRef<HTMLElement>(null);
   const cropSection = useRef<HTMLElement>(null);

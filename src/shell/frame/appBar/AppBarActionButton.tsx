@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { lazyComponent, useLazyReady } from '../../../toolkit/lazyComponent';
 import type { AppBarAction } from '../../../config/activityDescriptor';
 import { GlyphIcon } from '../GlyphIcon';
@@ -22,17 +22,25 @@ export function AppBarActionButton({
 }): ReactNode {
   const icon = useAppBarIconStyle('actions');
   const tooltipReady = useLazyReady(lazyTooltip);
+  // Wrapping the button in the tooltip puts a new element in its place. Once focused, the button
+  // keeps the element it has: the focus, or what is to give the focus back to it (the search bar,
+  // a route above), would lose it.
+  const [keptTooltip, setKeptTooltip] = useState<boolean>();
+  const withTooltip = keptTooltip ?? tooltipReady;
   const button = (
     <IconButton
       aria-label={action.label}
       color="inherit"
       sx={{ padding: '8px' }}
+      onFocus={() => {
+        if (keptTooltip === undefined) setKeptTooltip(withTooltip);
+      }}
       onClick={() => void action.perform(context)}
     >
       <GlyphIcon glyph={action.icon} size={icon.size} color={icon.color} opacity={icon.opacity} />
     </IconButton>
   );
-  if (action.tooltip === undefined || !tooltipReady) return button;
+  if (action.tooltip === undefined || !withTooltip) return button;
   return (
     <Suspense fallback={button}>
       <Tooltip title={action.tooltip}>{button}</Tooltip>
