@@ -39,6 +39,15 @@ async function expectEveryVisibleThumbnailShown(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** Opens the web page offline: it shows the offline page, and one back press leaves it. */
+async function offlinePageThenBack(page: Page): Promise<void> {
+  await openDrawerEntry(page, 'Privacy policy');
+  await expect(webContent(page).getByRole('heading', { name: 'No connection' })).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(webPage(page)).toHaveCount(0);
+}
+
 /** Requests for the web view's offline page, wherever they are answered. */
 function offlinePageRequests(context: BrowserContext): () => number {
   let count = 0;
@@ -52,13 +61,15 @@ const pressBack = (page: Page) => page.evaluate(() => history.back());
 
 test.describe('after one visit with a connection', () => {
   test.use({ serviceWorkers: 'allow' });
+  // The worker keeps some 400 files before it takes over: slow on a loaded machine.
+  test.beforeEach(() => test.slow());
 
   /** Opens the app online and waits until its worker keeps the app's files. */
   async function visitOnline(page: Page): Promise<void> {
     await openApp(page);
     await expect
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-        timeout: 20_000,
+        timeout: 60_000,
       })
       .toBe(true);
   }
@@ -70,7 +81,6 @@ test.describe('after one visit with a connection', () => {
     page,
     context,
   }) => {
-    test.slow();
     // A photo never shown online: it is kept by the download in the background.
     const photoIndex = 5;
     const photoPath = manifest.galleries[0]!.photos[photoIndex]!;
@@ -136,12 +146,7 @@ test.describe('after one visit with a connection', () => {
     await visitOnline(page);
     await context.setOffline(true);
     const requests = offlinePageRequests(context);
-    await openDrawerEntry(page, 'Privacy policy');
-    await expect(webContent(page).getByRole('heading', { name: 'No connection' })).toBeVisible();
-
-    await pressBack(page);
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-    await expect(webPage(page)).toHaveCount(0);
+    await offlinePageThenBack(page);
     // The check before the load and the frame's load: once each.
     expect(requests()).toBeLessThanOrEqual(2);
   });
@@ -216,12 +221,7 @@ test.describe('with nothing kept yet', () => {
     await waitForPrefetchedCode(page, ['ActivityDrawer', 'WebViewPage', 'webViewFrame']);
     await context.setOffline(true);
     const requests = offlinePageRequests(context);
-    await openDrawerEntry(page, 'Privacy policy');
-    await expect(webContent(page).getByRole('heading', { name: 'No connection' })).toBeVisible();
-
-    await pressBack(page);
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-    await expect(webPage(page)).toHaveCount(0);
+    await offlinePageThenBack(page);
     expect(requests()).toBeLessThanOrEqual(1);
   });
 
