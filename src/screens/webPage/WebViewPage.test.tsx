@@ -105,5 +105,5 @@ it('an in-app link is cancelled in the web view and opens its screen through the
   await act(async () => {
     expect(await decide?.({ url: 'CorvanaV3://about', isForMainFrame: true })).toBe('cancel');
   });
-  await vi.waitFor(() => expect(navigator.currentRoute?.name).toBe('/about'));
+  await act(() => vi.waitFor(() => expect(navigator.currentRoute?.name).toBe('/about')));
 });
