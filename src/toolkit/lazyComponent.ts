@@ -1,6 +1,7 @@
 // A component whose code arrives in its own chunk: rendered through React.lazy (inside a
 // Suspense boundary), and loadable ahead of need so that the first use finds it ready.
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
+import { loadOnce } from './loadOnce';
 
 export interface LazyComponent<P extends object> {
   /** Suspends (inside a Suspense boundary) until the chunk is there; renders it directly after. */
@@ -23,25 +24,16 @@ export function preloadAllLazyComponents(): Promise<unknown> {
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
-  let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   let arrived: () => void = () => {};
   const whenLoaded = new Promise<void>((resolve) => (arrived = resolve));
-  const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        arrived();
-        return component;
-      },
-      (error: unknown) => {
-        // A failed load (offline) may be tried again by the next use.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = loadOnce(() =>
+    load().then((component) => {
+      loaded = component;
+      arrived();
+      return component;
+    }),
+  );
   // React keeps a lazy component's first failure for good. Offline, the chunk cannot arrive yet:
   // the component keeps showing its fallback and its load is tried again once back online.
   const loadWhenOnline = (): Promise<ComponentType<P>> =>

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emulatorRecords, expect, openApp, test } from './support/app';
+import { emulatorRecords, expect, openApp, openDrawerEntry, test } from './support/app';
 
 // No interstitial stands between a tap and the screen it opens.
 test.use({ profile: { ads: { interstitialFill: false } } });
@@ -30,14 +30,6 @@ async function settled(p: Page): Promise<void> {
   await p.waitForFunction(() => document.getAnimations().length === 0);
 }
 
-/** Taps the drawer entry `entry` (the `nth` of that title: the dashboard and a gallery share one). */
-async function openFromDrawer(p: Page, from: string, entry: string, nth = 0): Promise<void> {
-  const region = page(p, from);
-  await region.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = p.getByRole('navigation', { name: 'Navigation menu' });
-  await drawer.getByRole('button', { name: entry, exact: true }).nth(nth).click();
-}
-
 test('every configured screen shows its title and its app-bar actions', async ({ page: p }) => {
   await openApp(p);
   const dashboard = page(p, 'Dashboard page');
@@ -47,19 +39,19 @@ test('every configured screen shows its title and its app-bar actions', async ({
   await settled(p);
   await p.screenshot({ path: test.info().outputPath('dashboard.png') });
 
-  await openFromDrawer(p, 'Dashboard page', 'Wallpapers', 1);
+  await openDrawerEntry(p, 'Wallpapers', { nth: 1 });
   const wallpapers = screenTitled(p, 'Gallery page', 'Wallpapers');
   await expect(wallpapers.getByRole('heading', { name: 'Wallpapers' })).toBeVisible();
   expect(await actionNames(wallpapers)).toEqual(['About']);
 
   await settled(p);
-  await openFromDrawer(p, 'Gallery page', 'Butterflies Wallpapers');
+  await openDrawerEntry(p, 'Butterflies Wallpapers', { from: 'Gallery page' });
   const butterflies = screenTitled(p, 'Gallery page', 'Butterflies Wallpapers');
   expect(await actionNames(butterflies)).toEqual(['About']);
   await settled(p);
   await p.screenshot({ path: test.info().outputPath('gallery.png') });
 
-  await openFromDrawer(p, 'Gallery page', 'Privacy policy');
+  await openDrawerEntry(p, 'Privacy policy', { from: 'Gallery page' });
   const web = page(p, 'Web view page');
   await expect(web.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
   // While the page loads, a spinner stands in Refresh's place.
@@ -106,7 +98,7 @@ test.describe('the navigation drawer', () => {
 
   test('opens from a gallery; an entry closes it and opens its screen', async ({ page: p }) => {
     await openApp(p);
-    await openFromDrawer(p, 'Dashboard page', 'Butterflies Wallpapers');
+    await openDrawerEntry(p, 'Butterflies Wallpapers');
     const gallery = page(p, 'Gallery page');
     await gallery.getByRole('button', { name: 'Open navigation menu' }).click();
     expect(await drawerEntries(p)).toEqual(entries);
@@ -133,7 +125,7 @@ test.describe('the navigation drawer', () => {
 
   test('the back button closes an open drawer and keeps the page', async ({ page: p }) => {
     await openApp(p);
-    await openFromDrawer(p, 'Dashboard page', 'Butterflies Wallpapers');
+    await openDrawerEntry(p, 'Butterflies Wallpapers');
     const gallery = page(p, 'Gallery page');
     await expect(gallery.getByRole('heading', { name: 'Butterflies Wallpapers' })).toBeVisible();
     await gallery.getByRole('button', { name: 'Open navigation menu' }).click();

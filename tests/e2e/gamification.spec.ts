@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './support/app';
+import { expect, openApp, openDrawerEntry, test } from './support/app';
 
 // No interstitial stands between a tap and the screen it opens.
 test.use({ profile: { ads: { interstitialFill: false } } });
@@ -63,20 +63,12 @@ test('the local answer lists no screen: About, the galleries and the web page sh
   await page.goBack();
 
   // The drawer lists the dashboard, the two galleries and the web page.
-  for (const [entry, pageName] of [
-    [1, 'Gallery page'],
-    [2, 'Gallery page'],
-    [3, 'Web view page'],
+  for (const [entry, nth, pageName] of [
+    ['Wallpapers', 1, 'Gallery page'],
+    ['Butterflies Wallpapers', 0, 'Gallery page'],
+    ['Privacy policy', 0, 'Web view page'],
   ] as const) {
-    await page
-      .getByRole('region', { name: 'Dashboard page' })
-      .getByRole('button', { name: 'Open navigation menu' })
-      .click();
-    await page
-      .getByRole('navigation', { name: 'Navigation menu' })
-      .getByRole('button')
-      .nth(entry)
-      .click();
+    await openDrawerEntry(page, entry, { nth });
     await expectNoGamificationElement(page, pageName);
     await page.goBack();
     await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();

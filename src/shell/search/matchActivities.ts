@@ -1,6 +1,7 @@
 // Finds the configured screens whose search keywords match a query.
 import type { ActivityDescriptor } from '../../config/activityDescriptor';
 import { valueEquals } from '../../config/equality';
+import { loadOnce } from '../../toolkit/loadOnce';
 import { SearchResult } from './searchResult';
 import type { SearchScope } from './searchScope';
 
@@ -24,20 +25,8 @@ function groupByKey(scope: SearchScope): Map<string, ActivityDescriptor[]> {
   return groups;
 }
 
-let matcher: Promise<typeof import('./approximateMatcher')> | undefined;
-
-/**
- * Loads the matcher (and its library), which the first search otherwise waits for. One promise
- * for every search, so searches waiting for it go on in the order they started.
- */
-export function preloadMatcher(): Promise<typeof import('./approximateMatcher')> {
-  matcher ??= import('./approximateMatcher').catch((error: unknown) => {
-    // Offline the chunk may not come yet; the next search tries again.
-    matcher = undefined;
-    throw error;
-  });
-  return matcher;
-}
+/** Loads the matcher (and its library), which the first search otherwise waits for. */
+export const preloadMatcher = loadOnce(() => import('./approximateMatcher'));
 
 /** The matching screens in display order: best score first, each screen (by value) once. */
 export async function matchActivities(scope: SearchScope, query: string): Promise<SearchResult[]> {

@@ -68,15 +68,23 @@ export async function openApp(page: Page): Promise<void> {
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
 }
 
-/** Opens the drawer from the dashboard and taps its entry `name`. */
-export async function openDrawerEntry(page: Page, name: string): Promise<void> {
+/**
+ * Opens the drawer from the page `from` (the dashboard unless told) and taps its entry `name`,
+ * the `nth` of that title (the dashboard and a gallery share one).
+ */
+export async function openDrawerEntry(
+  page: Page,
+  name: string,
+  { from = 'Dashboard page', nth = 0 }: { from?: string; nth?: number } = {},
+): Promise<void> {
   await page
-    .getByRole('region', { name: 'Dashboard page' })
+    .getByRole('region', { name: from })
     .getByRole('button', { name: 'Open navigation menu' })
     .click();
   await page
     .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name })
+    .getByRole('button', { name, exact: true })
+    .nth(nth)
     .click();
 }
 
